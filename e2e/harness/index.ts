@@ -1,0 +1,124 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { FaultSpec } from '../../fake-service/src/faults';
+import type { LoggedRequest } from '../../fake-service/src/requestLog';
+import { startFakeService, type FakeService } from '../../fake-service/src/server';
+import { startStaticApp } from '../../scripts/lib/staticApp';
+import { E2E_BUILD_DIR } from './build';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+/** A phone-sized screen. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+type OpenOptions = {
+  /** Entries of the page's localStorage, written before the app's code runs. */
+  localStorage?: Record<string, string>;
+};
+
+/**
+ * Sets up a test file: its own fake service and app server, one browser, a fresh browser context
+ * for each test and a fresh service state before each test.
+ */
+export function useApp() {
+  let service: FakeService;
+  let app: { url: string; close: () => Promise<unknown> };
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let pageErrors: Error[] = [];
+
+  const controlUrl = (route: string) => `${service.apiUrl}/__control${route}`;
+  const call = async (method: string, route: string, body?: unknown) => {
+    const response = await fetch(controlUrl(route), {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${method} ${route}: ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+
+  before(async () => {
+    service = await startFakeService();
+    app = await startStaticApp({ root: E2E_BUILD_DIR });
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  });
+
+  beforeEach(async () => {
+    pageErrors = [];
+    await call('POST', '/reset');
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    if (pageErrors.length > 0) {
+      throw new Error(`The page threw: ${pageErrors.map((error) => error.message).join('; ')}`);
+    }
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.close();
+    await service?.close();
+  });
+
+  return {
+    get service() {
+      return service;
+    },
+    get appUrl() {
+      return app.url;
+    },
+    /** Opens the app at `path` in a fresh phone-sized browser context. */
+    async open(path = '/', options: OpenOptions = {}): Promise<Page> {
+      await context?.close();
+      context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'pt-PT',
+      });
+      await context.addInitScript(
+        ({ config, storage }) => {
+          (window as unknown as { __appTestConfig: Record<string, string> }).__appTestConfig =
+            config;
+          // Only on the first load: a reload must find what the app itself stored.
+          if (!window.sessionStorage.getItem('__appTestSeeded')) {
+            window.sessionStorage.setItem('__appTestSeeded', '1');
+            for (const [key, value] of Object.entries(storage))
+              window.localStorage.setItem(key, value);
+          }
+        },
+        {
+          config: {
+            API_GATEWAY_URL: service.apiUrl,
+            WEB_SITE: service.siteUrl,
+            STORE_IMAGES_URL: service.apiUrl,
+          },
+          storage: options.localStorage ?? {},
+        },
+      );
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error));
+      await page.goto(new URL(path, app.url).toString());
+      return page;
+    },
+    /** The fake service's control API, over HTTP like any client of it. */
+    control: {
+      reset: () => call('POST', '/reset'),
+      fault: (spec: FaultSpec | FaultSpec[]) => call('POST', '/faults', spec),
+      clearFaults: () => call('DELETE', '/faults'),
+      requests: () => call('GET', '/requests') as Promise<LoggedRequest[]>,
+    },
+  };
+}
+
+/** What the app's end-to-end build exposes as `window.__appTest`. */
+export async function testControl<T>(page: Page, name: string): Promise<T> {
+  return page.evaluate(
+    (key) => (window as unknown as { __appTest: Record<string, unknown> }).__appTest?.[key],
+    name,
+  ) as Promise<T>;
+}

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { testControl, useApp } from './harness';
+
+describe('start-up', () => {
+  const app = useApp();
+
+  test('the exported app loads, draws in Roboto and hides the launch screen once', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('start-screen').waitFor();
+
+    // Each face is registered with the page and loads from the build's own font files.
+    for (const family of [
+      'Roboto_300Light',
+      'Roboto_400Regular',
+      'Roboto_500Medium',
+      'Roboto_700Bold',
+    ]) {
+      const faces = await page.evaluate(
+        async (name) => (await document.fonts.load(`16px "${name}"`)).map((face) => face.status),
+        family,
+      );
+      assert.deepEqual(faces, ['loaded'], `${family} is loaded`);
+    }
+    const titleFont = await page
+      .getByText('Brelvanta', { exact: true })
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(titleFont, /Roboto_700Bold/);
+
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    const launchScreen = await testControl<{ hideCalls: number }>(page, 'launchScreen');
+    assert.equal(launchScreen.hideCalls, 1);
+  });
+
+  test('exactly one app-open event per launch', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('start-screen').waitFor();
+    assert.deepEqual(await testControl<string[]>(page, 'analyticsEvents'), ['app_open']);
+
+    await page.reload();
+    await page.getByTestId('start-screen').waitFor();
+    assert.deepEqual(await testControl<string[]>(page, 'analyticsEvents'), ['app_open']);
+  });
+});
+
+describe('fake service control', () => {
+  const app = useApp();
+
+  test('a fault answers the browser for the given number of calls, then the route works again', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('start-screen').waitFor();
+    await app.control.fault([
+      { path: '/images/products/:file', status: 503, times: 1 },
+      { path: '/img_upload/no_foto.jpg', malformed: true, times: 1 },
+    ]);
+
+    const statuses = await page.evaluate(async (api) => {
+      const first = await fetch(`${api}/images/products/1001-1.svg`);
+      const second = await fetch(`${api}/images/products/1001-1.svg`);
+      const malformed = await fetch(`${api}/img_upload/no_foto.jpg`).then((response) =>
+        response.text(),
+      );
+      return { first: first.status, second: second.status, malformed };
+    }, app.service.apiUrl);
+    assert.deepEqual(
+      { first: statuses.first, second: statuses.second },
+      { first: 503, second: 200 },
+    );
+    assert.throws(() => JSON.parse(statuses.malformed));
+  });
+
+  test('a hanging route never answers until the service is reset, and a delay holds the answer', async () => {
+    await app.control.fault([
+      { path: '/images/stores/:file', hang: true, times: 1 },
+      { path: '/images/categories/:file', delayMs: 300, times: 1 },
+    ]);
+    const hung = await Promise.race([
+      fetch(`${app.service.apiUrl}/images/stores/101.svg`).then(
+        () => 'answered',
+        () => 'closed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500)),
+    ]);
+    assert.equal(hung, 'still waiting');
+
+    const startedAt = Date.now();
+    const delayed = await fetch(`${app.service.apiUrl}/images/categories/1.svg`);
+    assert.equal(delayed.status, 200);
+    assert.ok(Date.now() - startedAt >= 290);
+    await app.control.reset();
+  });
+
+  test('the API lets the app origin send Authorization and x-api-version', async () => {
+    const page = await app.open('/');
+    const status = await page.evaluate(async (api) => {
+      const response = await fetch(`${api}/images/stores/101.svg`, {
+        headers: { Authorization: 'Bearer test', 'x-api-version': '2' },
+      });
+      return response.status;
+    }, app.service.apiUrl);
+    assert.equal(status, 200);
+    const [logged] = (await app.control.requests()).filter(
+      (entry) => entry.path === '/images/stores/101.svg',
+    );
+    assert.equal(logged.headers['x-api-version'], '2');
+  });
+});

@@ -1,0 +1,43 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../..');
+const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const STAMP = '.build-stamp.json';
+
+function newestChange(entry: string): number {
+  const stat = fs.statSync(entry, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(entry)
+    .reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stat.mtimeMs);
+}
+
+/** Whether `outDir` holds a build of the current sources made with the same settings. */
+export function isBuildCurrent(outDir: string, env: Record<string, string>): boolean {
+  const stampFile = path.join(ROOT, outDir, STAMP);
+  if (!fs.existsSync(stampFile)) return false;
+  const stamp = JSON.parse(fs.readFileSync(stampFile, 'utf8')) as {
+    builtAt: number;
+    env: Record<string, string>;
+  };
+  const sourcesChanged = INPUTS.some(
+    (input) => newestChange(path.join(ROOT, input)) > stamp.builtAt,
+  );
+  return !sourcesChanged && JSON.stringify(stamp.env) === JSON.stringify(env);
+}
+
+/** Exports the web build into `outDir` with the given public build settings. */
+export function exportWeb(outDir: string, env: Record<string, string>): boolean {
+  const startedAt = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+  });
+  if (result.status !== 0) return false;
+  fs.writeFileSync(path.join(ROOT, outDir, STAMP), JSON.stringify({ builtAt: startedAt, env }));
+  return true;
+}

@@ -1,0 +1,90 @@
+// `npm test`: type check, lint, Jest, the web export and the browser suite, in that order. After
+// each test suite it prints a plain "<suite>: N passed, N failed" line; it exits non-zero when
+// anything failed.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { E2E_BUILD_DIR, E2E_BUILD_ENV } from '../e2e/harness/build';
+import { exportWeb } from './lib/webBuild';
+
+const ROOT = path.resolve(__dirname, '..');
+const failures: string[] = [];
+
+function run(
+  label: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): boolean {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  const ok = result.status === 0;
+  if (!ok) failures.push(label);
+  return ok;
+}
+
+function listFiles(dir: string, suffix: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return listFiles(full, suffix);
+    return entry.name.endsWith(suffix) ? [full] : [];
+  });
+}
+
+function jest(): void {
+  const resultsFile = path.join(os.tmpdir(), `jest-results-${process.pid}.json`);
+  run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${resultsFile}`]);
+  let passed = 0;
+  let failed = 0;
+  if (fs.existsSync(resultsFile)) {
+    const results = JSON.parse(fs.readFileSync(resultsFile, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numRuntimeErrorTestSuites: number;
+    };
+    passed = results.numPassedTests;
+    failed = results.numFailedTests + results.numRuntimeErrorTestSuites;
+    fs.rmSync(resultsFile);
+  } else {
+    failed = 1;
+  }
+  console.log(`jest: ${passed} passed, ${failed} failed`);
+}
+
+function e2e(): void {
+  const files = listFiles(path.join(ROOT, 'e2e'), '.e2e.ts').sort();
+  const concurrency = Math.max(1, Math.min(files.length, Math.floor(os.cpus().length / 2)));
+  run('e2e', process.execPath, [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${concurrency}`,
+    '--test-reporter=./e2e/harness/reporter.mjs',
+    '--test-reporter-destination=stdout',
+    ...files,
+  ]);
+}
+
+run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+jest();
+console.log('\n▶ web export (end-to-end build)');
+if (exportWeb(E2E_BUILD_DIR, E2E_BUILD_ENV)) {
+  e2e();
+} else {
+  failures.push('web export');
+  console.log('e2e: 0 passed, 1 failed');
+}
+
+if (failures.length > 0) {
+  console.log(`\nFailed: ${failures.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');

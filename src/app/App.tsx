@@ -1,0 +1,7 @@
+import './startup';
+
+import { Application } from './Application';
+
+export default function App() {
+  return <Application />;
+}

@@ -1,0 +1,34 @@
+import { testConfigOverride } from '../platform/testControl';
+
+// The deployment's fixed configuration, taken from the build environment. The defaults point at
+// the local fake service that `npm start` runs, so a plain build works with no setup.
+// Each `process.env.EXPO_PUBLIC_*` is written out in full: the bundler inlines only such reads.
+
+const origin = (value: string) => value.replace(/\/+$/, '');
+
+export const API_GATEWAY_URL = origin(
+  testConfigOverride('API_GATEWAY_URL') ??
+    process.env.EXPO_PUBLIC_API_GATEWAY_URL ??
+    'http://127.0.0.1:8082',
+);
+
+export const WEB_SITE = origin(
+  testConfigOverride('WEB_SITE') ?? process.env.EXPO_PUBLIC_WEB_SITE ?? 'http://127.0.0.1:8083',
+);
+
+export const CART_PATH = `${WEB_SITE}/carrinho`;
+
+export const STORE_IMAGES_URL = origin(
+  testConfigOverride('STORE_IMAGES_URL') ??
+    process.env.EXPO_PUBLIC_STORE_IMAGES_URL ??
+    'http://127.0.0.1:8082',
+);
+
+// Public identifiers of the app at the outside sign-in services (not secrets).
+export const GOOGLE_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? 'brelvanta-web.local';
+export const GOOGLE_ANDROID_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? 'brelvanta-android.local';
+export const GOOGLE_IOS_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? 'brelvanta-ios.local';
+export const FACEBOOK_APP_ID =
+  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? 'brelvanta-facebook.local';

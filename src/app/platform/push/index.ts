@@ -1,0 +1,1 @@
+export { BACKGROUND_MESSAGE_LOG, installBackgroundMessageHandler } from './backgroundHandler';

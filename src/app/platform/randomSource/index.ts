@@ -1,0 +1,1 @@
+export { installRandomSource } from './installRandomSource';

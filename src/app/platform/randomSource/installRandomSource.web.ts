@@ -1,0 +1,2 @@
+/** Browsers already provide a cryptographically strong `crypto.getRandomValues`. */
+export function installRandomSource(): void {}

@@ -1,0 +1,1 @@
+export { exposeToTests, isE2EBuild, testConfigOverride } from './testControl';

@@ -1,0 +1,4 @@
+// Keeps the device's push token in step with the server. Draws nothing.
+export function PushNotificationHandler() {
+  return null;
+}

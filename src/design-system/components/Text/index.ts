@@ -1,0 +1,1 @@
+export { Text, type TextProps, type TextVariant, type TextWeight } from './Text';
