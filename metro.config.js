@@ -1,6 +1,6 @@
 // Metro's transform cache does not know about the EXPO_PUBLIC_* values that the build inlines:
 // keep one cache per set of values, so that the test build and the ordinary build never share
-// transformed modules.
+// transformed modules (nor two checkouts of the project).
 const crypto = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
@@ -14,7 +14,7 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-const flavour = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 12);
+const flavour = crypto.createHash('sha256').update(`${__dirname}\n${publicEnv}`).digest('hex').slice(0, 12);
 
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `brelvanta-metro-${flavour}`) })];
 
