@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { E2E_BUILD_DIR, E2E_BUILD_ENV } from '../e2e/harness/build';
+import { APP_BUILD_DIR, APP_BUILD_ENV } from './lib/appBuild';
 import { exportWeb } from './lib/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -75,11 +76,27 @@ function e2e(): void {
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 jest();
+/** The ordinary build must not carry the end-to-end test control. */
+function exportAppBuild(): void {
+  console.log('\n▶ web export (app build)');
+  if (!exportWeb(APP_BUILD_DIR, APP_BUILD_ENV)) {
+    failures.push('web export (app build)');
+    return;
+  }
+  const bundles = listFiles(path.join(ROOT, APP_BUILD_DIR, '_expo'), '.js');
+  const leaking = bundles.filter((file) => fs.readFileSync(file, 'utf8').includes('__appTest'));
+  if (leaking.length > 0) {
+    console.log(`The app build contains the test control: ${leaking.join(', ')}`);
+    failures.push('web export (app build)');
+  }
+}
+
+exportAppBuild();
 console.log('\n▶ web export (end-to-end build)');
 if (exportWeb(E2E_BUILD_DIR, E2E_BUILD_ENV)) {
   e2e();
 } else {
-  failures.push('web export');
+  failures.push('web export (end-to-end build)');
   console.log('e2e: 0 passed, 1 failed');
 }
 
