@@ -30,7 +30,7 @@ export function CardRadioButton({
       testID="radioButtonTouchable"
       onPress={onChange}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <View style={styles.row}>
         <View testID="card-radio-ring" style={styles.ring}>

@@ -35,7 +35,7 @@ export function Checkbox({
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
       >
         {checked ? <Icon name="check" color="white" size={16} /> : null}
       </TouchableOpacity>

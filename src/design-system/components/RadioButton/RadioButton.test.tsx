@@ -33,13 +33,11 @@ describe('RadioButton', () => {
     const { rerender } = render(<RadioButton text="Devolução" onPress={onPress} />);
     fireEvent.press(screen.getByText('Devolução'), { nativeEvent: { pageX: 3 } });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: { pageX: 3 } });
-    expect(screen.getByRole('radio')).toHaveProp('accessibilityState', {
-      checked: false,
-      disabled: false,
-    });
+    expect(screen.getByRole('radio', { checked: false })).toBeTruthy();
 
     rerender(<RadioButton text="Devolução" selected onPress={onPress} />);
     expect(screen.getByTestId('radio-dot')).toBeTruthy();
+    expect(screen.getByRole('radio', { checked: true })).toBeTruthy();
   });
 
   test('a disabled row ignores presses, selected or not', () => {

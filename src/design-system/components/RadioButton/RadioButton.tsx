@@ -25,7 +25,7 @@ export function RadioButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
     >
       <View testID="radio-ring" style={styles.ring}>
         {selected ? <View testID="radio-dot" style={styles.dot} /> : null}

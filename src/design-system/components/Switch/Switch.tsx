@@ -54,7 +54,7 @@ export function Switch({ active, color, disabled = false, onPress }: SwitchProps
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="switch"
-      accessibilityState={{ checked: active, disabled }}
+      aria-checked={active}
     >
       <View style={styles.track}>
         <Animated.View testID="switch-on-track" style={[styles.onTrack, onTrackStyle]} />
