@@ -220,3 +220,33 @@ describe('badges', () => {
     assert.equal(await page.getByTestId('gallery-badge-presses').textContent(), 'Toques: 1');
   });
 });
+
+describe('cards', () => {
+  const app = useApp();
+
+  test('a press on a card selects it; the content takes the width between leading and trailing', async () => {
+    const page = await app.open(GALLERY);
+    await openGallery(page);
+    const cards = page.getByTestId('gallery-cards');
+    await cards.scrollIntoViewIfNeeded();
+    const cheapest = page.getByTestId('gallery-card-1');
+    await cheapest.getByText('Do mais barato ao mais caro').click();
+    await cheapest.getByRole('radio', { checked: true }).waitFor();
+    await page.getByTestId('gallery-card-0').getByRole('radio', { checked: false }).waitFor();
+    const background = await cheapest
+      .getByTestId('cardSectionContainer')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(background, 'rgb(255, 242, 216)');
+
+    const plain = page.getByTestId('gallery-plain-card');
+    const [leading, content, trailing] = await plain.locator('> *').all();
+    const [left, middle, right] = await Promise.all(
+      [leading, content, trailing].map(async (part) => (await part.boundingBox())!),
+    );
+    assert.equal(middle.x, left.x + left.width + 16);
+    assert.equal(right.x, middle.x + middle.width + 16);
+    // The trailing part stands at the card's right end, inside its padding and border.
+    const card = (await plain.boundingBox())!;
+    assert.equal(right.x + right.width, card.x + card.width - 16 - 1);
+  });
+});

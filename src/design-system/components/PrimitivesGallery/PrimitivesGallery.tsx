@@ -56,7 +56,7 @@ function Checkboxes() {
 function RadioButtons() {
   const [percentage, setPercentage] = useState('10%');
   return (
-    <View testID="gallery-radios">
+    <View>
       {['5%', '10%', '15%'].map((option) => (
         <RadioButton
           key={option}
@@ -128,7 +128,7 @@ function Cards() {
         <CardSection.Leading>
           <View style={styles.square} />
         </CardSection.Leading>
-        <CardSection.Content testID="gallery-plain-card-content">
+        <CardSection.Content>
           <CardSection.Title>Cartão simples</CardSection.Title>
           <CardSection.Text>Com início, conteúdo e fim</CardSection.Text>
         </CardSection.Content>
