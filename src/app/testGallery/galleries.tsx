@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PrimitivesGallery } from '../../design-system/components/PrimitivesGallery';
 import { IconGallery } from '../../design-system/icons/IconGallery';
 
 /**
@@ -8,4 +9,5 @@ import { IconGallery } from '../../design-system/icons/IconGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   icons: IconGallery,
+  primitives: PrimitivesGallery,
 };

@@ -1,0 +1,13 @@
+import { createStyleSheet } from '../../theme';
+import { badgePaddings } from './sizes';
+
+export const stylesheet = createStyleSheet({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 16,
+    variants: { size: badgePaddings },
+  },
+  press: (pressed: boolean) => ({ opacity: pressed ? 0.7 : 1 }),
+});

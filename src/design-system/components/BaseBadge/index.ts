@@ -1,0 +1,1 @@
+export { BaseBadge, type BaseBadgeProps } from './BaseBadge';

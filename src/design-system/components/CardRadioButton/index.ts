@@ -1,0 +1,1 @@
+export { CardRadioButton, type CardRadioButtonProps } from './CardRadioButton';

@@ -1,0 +1,11 @@
+export {
+  CardSection,
+  CardSectionContainer,
+  CardSectionContent,
+  CardSectionLeading,
+  CardSectionText,
+  CardSectionTitle,
+  CardSectionTrailing,
+  type CardSectionColor,
+  type CardSectionContainerProps,
+} from './CardSection';

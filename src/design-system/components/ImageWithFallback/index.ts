@@ -1,0 +1,1 @@
+export { ImageWithFallback, NO_PHOTO_URL, type ImageWithFallbackProps } from './ImageWithFallback';

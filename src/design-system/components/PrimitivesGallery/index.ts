@@ -1,0 +1,1 @@
+export { PrimitivesGallery } from './PrimitivesGallery';

@@ -1,0 +1,1 @@
+export { RadioCardSection, type RadioCardSectionProps } from './RadioCardSection';

@@ -1,0 +1,1 @@
+export { getThumbColors, Switch, type SwitchColor, type SwitchProps } from './Switch';

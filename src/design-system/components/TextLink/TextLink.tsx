@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+
+import { useStyles } from '../../theme';
+import { stylesheet } from './styles';
+
+export type TextLinkProps = {
+  children: ReactNode;
+  onPress?: () => void;
+  underline?: boolean;
+  customStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A pressable run of link text. Inside a paragraph it flows with the sentence, so callers put the
+ * separating space into the link text (" Recupera-a aqui").
+ */
+export function TextLink({ children, onPress, underline = false, customStyle }: TextLinkProps) {
+  const { styles } = useStyles(stylesheet, { underline });
+  return (
+    <NativeText accessibilityRole="link" onPress={onPress} style={[styles.link, customStyle]}>
+      {children}
+    </NativeText>
+  );
+}
