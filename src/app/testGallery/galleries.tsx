@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { PrimitivesGallery } from '../../design-system/components/PrimitivesGallery';
-import { IconGallery } from '../../design-system/icons/IconGallery';
+import { IconGallery } from './IconGallery';
+import { IllustrationsGallery } from './IllustrationsGallery';
+import { PrimitivesGallery } from './PrimitivesGallery';
 
 /**
  * Pages that only the end-to-end build shows, at /__gallery/<name>: every drawing of a set on one
@@ -9,5 +10,6 @@ import { IconGallery } from '../../design-system/icons/IconGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   icons: IconGallery,
+  illustrations: IllustrationsGallery,
   primitives: PrimitivesGallery,
 };
