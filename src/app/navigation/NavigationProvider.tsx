@@ -6,6 +6,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { exposeToTests } from '../platform/testControl';
+import { ToastHost } from '../toasts';
 import { useLaunchState } from './linking/useLaunchState';
 import { useLinkSubscription } from './linking/useLinkSubscription';
 
@@ -20,21 +21,26 @@ exposeToTests('navigation', {
 const documentTitle = { enabled: false };
 
 /**
- * The navigation container around the root navigator and the app-wide sheets. It draws nothing
- * until it knows whether a link launched the app, and then starts at that link's screen.
+ * The navigation container around the root navigator and the app-wide sheets, with the toast host
+ * drawn over it. The container draws nothing until it knows whether a link launched the app, and
+ * then starts at that link's screen.
  */
 export function NavigationProvider({ children }: { children: ReactNode }) {
   const launch = useLaunchState();
   useLinkSubscription(navigationRef, launch !== undefined);
-  if (!launch) return null;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={launch.state}
-      navigationInChildEnabled
-      documentTitle={documentTitle}
-    >
-      {children}
-    </NavigationContainer>
+    <>
+      {launch && (
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={launch.state}
+          navigationInChildEnabled
+          documentTitle={documentTitle}
+        >
+          {children}
+        </NavigationContainer>
+      )}
+      <ToastHost />
+    </>
   );
 }
