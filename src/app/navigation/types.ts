@@ -129,7 +129,6 @@ export const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set<keyof AppParamList>
 ]);
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
