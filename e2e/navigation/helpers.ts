@@ -61,3 +61,38 @@ export function waitForScreen(page: Page, route: string): Promise<void> {
 export async function isTabSelected(page: Page, tab: string): Promise<boolean> {
   return (await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true';
 }
+
+/** Waits until the app's cache has settled the query under `key` (loaded or failed). */
+export async function querySettled(page: Page, key: unknown[]): Promise<string> {
+  const handle = await page.waitForFunction((queryKey) => {
+    const client = (
+      window as unknown as {
+        __appTest: { queryClient: { getQueryState: (key: unknown[]) => { status: string } } };
+      }
+    ).__appTest.queryClient;
+    const status = client.getQueryState(queryKey)?.status;
+    return status === 'success' || status === 'error' ? status : false;
+  }, key);
+  return (await handle.jsonValue()) as string;
+}
+
+/**
+ * Waits until the elements with `testId` that are painted show exactly `texts`. The tab bar draws
+ * each icon twice, focused and not, and shows one of the two by its opacity.
+ */
+export async function waitForPainted(page: Page, testId: string, texts: string[]): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) => {
+      const painted = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .filter((node) => {
+          for (let element: Element | null = node; element; element = element.parentElement) {
+            if (getComputedStyle(element).opacity === '0') return false;
+          }
+          return true;
+        })
+        .map((node) => (node as HTMLElement).innerText.trim());
+      return JSON.stringify(painted) === JSON.stringify(expected);
+    },
+    [testId, texts] as const,
+  );
+}
