@@ -27,6 +27,13 @@ describe('the cart badge', () => {
     assert.equal(requests.filter((entry) => entry.path.startsWith('/shopping-carts')).length, 0);
   });
 
+  test('the count is refused without a valid bearer token', async () => {
+    for (const headers of [{}, { Authorization: 'Bearer not-issued' }, { Authorization: 'x' }]) {
+      const response = await fetch(`${app.service.apiUrl}/shopping-carts/items/count`, { headers });
+      assert.equal(response.status, 401);
+    }
+  });
+
   test('a cart with no units shows no badge', async () => {
     setCartUnits(app.service, 'joao', 0);
     const page = await app.open(PRODUCT_LINK, { signedInAs: 'joao' });
