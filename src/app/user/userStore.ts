@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { exposeToTests } from '../platform/testControl';
 import { queryClient, QueryKeys } from '../query';
 import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
 import { restoreUserState } from './restoreUserState';
@@ -73,5 +72,3 @@ export const useUserStore = create<UserState>()(
     },
   ),
 );
-
-exposeToTests('userStore', useUserStore);
