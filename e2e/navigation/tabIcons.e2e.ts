@@ -28,7 +28,12 @@ describe('the cart badge', () => {
   });
 
   test('the count is refused without a valid bearer token', async () => {
-    for (const headers of [{}, { Authorization: 'Bearer not-issued' }, { Authorization: 'x' }]) {
+    const attempts: Record<string, string>[] = [
+      {},
+      { Authorization: 'Bearer not-issued' },
+      { Authorization: 'x' },
+    ];
+    for (const headers of attempts) {
       const response = await fetch(`${app.service.apiUrl}/shopping-carts/items/count`, { headers });
       assert.equal(response.status, 401);
     }
