@@ -62,18 +62,18 @@ export async function isTabSelected(page: Page, tab: string): Promise<boolean> {
   return (await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true';
 }
 
-/** Waits until the app's cache has settled the query under `key` (loaded or failed). */
-export async function querySettled(page: Page, key: unknown[]): Promise<string> {
-  const handle = await page.waitForFunction((queryKey) => {
-    const client = (
+/** Signs the running app in with a token the fake service issued, as a sign-in screen does. */
+export function signIn(page: Page, token: string): Promise<void> {
+  return page.evaluate((accessToken) => {
+    const store = (
       window as unknown as {
-        __appTest: { queryClient: { getQueryState: (key: unknown[]) => { status: string } } };
+        __appTest: {
+          userStore: { getState: () => { actions: { signIn: (token: string) => void } } };
+        };
       }
-    ).__appTest.queryClient;
-    const status = client.getQueryState(queryKey)?.status;
-    return status === 'success' || status === 'error' ? status : false;
-  }, key);
-  return (await handle.jsonValue()) as string;
+    ).__appTest.userStore;
+    store.getState().actions.signIn(accessToken);
+  }, token);
 }
 
 /**

@@ -1,11 +1,33 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import type { FakeService } from '../../fake-service/src/server';
+import { issueToken } from '../../fake-service/src/tokens';
 import { useApp } from '../harness';
-import { querySettled, waitForPainted, waitForScreen } from './helpers';
+import { signIn, waitForPainted, waitForScreen } from './helpers';
 
 const PRODUCT_LINK = '/p/1001/portatil';
+
+/**
+ * Opens the app signed out, signs in as `handle` and waits for the count's answer; a tab press
+ * then lets the app draw everything that answer brought, so what is painted afterwards is what
+ * the count gives.
+ */
+async function openAndSignIn(app: ReturnType<typeof useApp>, handle: string): Promise<Page> {
+  const page = await app.open(PRODUCT_LINK);
+  await waitForScreen(page, 'ProductDetail');
+  const user = app.service.state.data.users.find((candidate) => candidate.handle === handle)!;
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/shopping-carts/items/count'),
+  );
+  await signIn(page, issueToken(app.service.state, user.userId));
+  await (await answered).finished();
+  await page.getByTestId('tab-FavoritesStack').click();
+  await waitForScreen(page, 'Favorites');
+  return page;
+}
 
 function setCartUnits(service: FakeService, handle: string, units: number) {
   const user = service.state.data.users.find((candidate) => candidate.handle === handle)!;
@@ -41,8 +63,7 @@ describe('the cart badge', () => {
 
   test('a cart with no units shows no badge', async () => {
     setCartUnits(app.service, 'joao', 0);
-    const page = await app.open(PRODUCT_LINK, { signedInAs: 'joao' });
-    assert.equal(await querySettled(page, ['cartItemsCount']), 'success');
+    const page = await openAndSignIn(app, 'joao');
     await waitForPainted(page, 'cart-tab-badge', []);
   });
 
@@ -58,6 +79,24 @@ describe('the cart badge', () => {
     await waitForPainted(page, 'cart-tab-badge', ['3']);
   });
 
+  test('signing out takes the badge and the profile picture away', async () => {
+    const page = await app.open(PRODUCT_LINK, { signedInAs: 'ana' });
+    await waitForPainted(page, 'cart-tab-badge', ['3']);
+    await page.getByTestId('profile-tab-photo').first().waitFor();
+
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __appTest: { userStore: { getState: () => { actions: { signOut: () => void } } } };
+        }
+      ).__appTest.userStore
+        .getState()
+        .actions.signOut(),
+    );
+    await waitForPainted(page, 'cart-tab-badge', []);
+    await waitForPainted(page, 'profile-tab-avatar', []);
+  });
+
   test('250 units are shown in full in the same circle', async () => {
     setCartUnits(app.service, 'ana', 250);
     const page = await app.open(PRODUCT_LINK, { signedInAs: 'ana' });
@@ -69,12 +108,11 @@ describe('the cart badge', () => {
   for (const [label, fault] of [
     ['fails', { status: 500 }],
     ['answers garbage', { malformed: true }],
-    ['answers without a count', { status: 200, body: { total: 4 } }],
+    ['answers a count that is not a number', { status: 200, body: { totalQuantity: 'muitos' } }],
   ] as const) {
     test(`a count request that ${label} shows no badge and no message`, async () => {
       await app.control.fault({ path: '/shopping-carts/items/count', ...fault });
-      const page = await app.open(PRODUCT_LINK, { signedInAs: 'ana' });
-      assert.equal(await querySettled(page, ['cartItemsCount']), 'error');
+      const page = await openAndSignIn(app, 'ana');
       await waitForPainted(page, 'cart-tab-badge', []);
       assert.equal(await page.getByText('Ops! Ocorreu um erro').count(), 0);
     });
@@ -117,7 +155,6 @@ describe('the profile icon', () => {
     const page = await app.open(PRODUCT_LINK, { signedInAs: 'ana' });
     await page.getByText('Não foi possível buscar seus dados').waitFor();
     await page.getByText('Ops! Ocorreu um erro').waitFor();
-    assert.equal(await querySettled(page, ['user']), 'error');
     assert.equal(await page.getByTestId('profile-tab-avatar').count(), 0);
   });
 });
