@@ -270,6 +270,31 @@ describe('navigate, push and replace', () => {
     ]);
   });
 
+  test.each([
+    ['SearchStack', 'Subcategories', { categoryId: 2 }, 'Catalog', { categoryId: 3 }],
+    ['FavoritesStack', 'ProductDetail', { productId: 5 }, 'PriceHistory', { productId: 5 }],
+  ] as const)(
+    'inside %s a route of its own stack stays there, with the home stack created',
+    (tab, screenName, screenParams, route, params) => {
+      const { navigation, run, entries, shown } = renderNavigation({
+        initialState: shell('HomeStack', { name: 'Home' }),
+      });
+      run(() =>
+        navigation.navigate('RootTab', {
+          screen: tab,
+          params: { screen: screenName, params: screenParams },
+        } as never),
+      );
+      run(() => navigation.navigate(route, params as never));
+      expect(shown()).toEqual(['RootTab', tab, route]);
+      expect(entries('RootTab', tab)).toEqual([
+        [screenName, screenParams],
+        [route, params],
+      ]);
+      expect(entries('RootTab', 'HomeStack')).toEqual(['Home']);
+    },
+  );
+
   test('a category link from the favourites tab opens the catalogue in another tab', () => {
     const { navigation, run, entries, shown } = renderNavigation({
       initialState: shell('HomeStack', { name: 'Home' }),
