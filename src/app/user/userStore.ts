@@ -9,7 +9,7 @@ import type { PersistedUserState, UserState } from './types';
 const MAX_VIEWED_PRODUCTS = 9;
 
 /** The cache roots of the user's own data, removed at sign-out. */
-export const USER_QUERY_ROOTS = [
+const USER_QUERY_ROOTS = [
   QueryKeys.Addresses,
   QueryKeys.CartItemsCount,
   QueryKeys.Discussions,
