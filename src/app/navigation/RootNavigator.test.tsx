@@ -404,12 +404,20 @@ describe('the tab bar', () => {
     expect(entries('RootTab', 'SearchStack')).toEqual(['MenuSearch']);
   });
 
-  test('the cart is drawn only while its tab is selected', () => {
-    renderNavigation({ initialState: shell('HomeStack', { name: 'Home' }) });
+  test('the cart is drawn only while it has the focus', () => {
+    const { navigation, run } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
     fireEvent.press(screen.getByTestId('tab-Cart'));
     expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-FavoritesStack'));
     expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-Cart'));
+    run(() => navigation.navigate('SignIn'));
+    expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+    run(() => useUserStore.setState({ isSignedIn: true }));
+    expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
   });
 
   test.each([

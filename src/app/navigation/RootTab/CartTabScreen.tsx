@@ -1,12 +1,12 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 
 /**
- * The cart tab's content, there only while its tab is selected: the cart is drawn afresh at each
- * visit and removed as soon as another tab is chosen.
+ * The cart tab's content, there only while it has the focus: the cart is drawn afresh at each
+ * visit and removed as soon as another tab is chosen or a root screen (sign-in, the scanner)
+ * covers the tabs, so it comes back signed in after a sign-in.
  */
 export function CartTabScreen() {
-  const selected = useNavigationState((state) => state.routes[state.index]?.name === 'Cart');
-  return selected ? <RoutePreviewScreen /> : null;
+  return useIsFocused() ? <RoutePreviewScreen /> : null;
 }
