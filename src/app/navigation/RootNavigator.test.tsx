@@ -53,7 +53,7 @@ function renderNavigation({
   act(() => useUserStore.setState({ isSignedIn: signedIn }));
   const ref = createNavigationContainerRef();
   render(
-    <NavigationContainer ref={ref} initialState={initialState} navigationInChildEnabled>
+    <NavigationContainer ref={ref} initialState={initialState}>
       <RootNavigator />
       <SheetProbe />
     </NavigationContainer>,
@@ -358,6 +358,30 @@ describe('going back', () => {
     expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
     run(() => sheet.navigation!.navigate('RootTab', { screen: 'Cart' }));
     expect(shown()).toEqual(['RootTab', 'Cart']);
+  });
+
+  test("on the home screen it leaves the other tabs' stacks alone", () => {
+    unhandled();
+    const { navigation, run, entries, shown } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
+    run(() =>
+      navigation.navigate('RootTab', {
+        screen: 'SearchStack',
+        params: { screen: 'SearchResults', params: { q: 'tv' }, initial: false },
+      }),
+    );
+    expect(entries('RootTab', 'SearchStack')).toEqual([
+      'MenuSearch',
+      ['SearchResults', { q: 'tv' }],
+    ]);
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    run(() => navigation.goBack());
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+    expect(entries('RootTab', 'SearchStack')).toEqual([
+      'MenuSearch',
+      ['SearchResults', { q: 'tv' }],
+    ]);
   });
 
   test('with nothing to go back to, nothing changes', () => {
