@@ -18,3 +18,11 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// The push messaging service needs its native module: in Jest it delivers no notifications.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+}));
