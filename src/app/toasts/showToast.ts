@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+import type { ToastOptions } from './types';
+
+/** Shows a toast through the toast host; returns at once and never fails. */
+export function showToast({ type = 'info', autoHide = true, ...props }: ToastOptions): void {
+  Toast.show({ type, autoHide, props });
+}

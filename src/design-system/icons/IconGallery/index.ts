@@ -1,0 +1,1 @@
+export { GALLERY_ICON_SIZE, IconGallery } from './IconGallery';
