@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import useWindowDimensions from 'react-native/Libraries/Utilities/useWindowDimensions';
 
 import { ErrorHandler } from './ErrorHandler';
 
@@ -9,15 +8,22 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(),
 }));
 
+const useWindowDimensions = jest.requireMock<{ default: jest.Mock }>(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+).default;
+
 describe('ErrorHandler', () => {
   test.each([
     [320, 256],
     [368.75, 295],
     [400, 295],
   ])('a window %d wide draws the picture %d wide, in its proportions', (windowWidth, width) => {
-    jest
-      .mocked(useWindowDimensions)
-      .mockReturnValue({ width: windowWidth, height: 800, scale: 2, fontScale: 1 });
+    useWindowDimensions.mockReturnValue({
+      width: windowWidth,
+      height: 800,
+      scale: 2,
+      fontScale: 1,
+    });
     render(<ErrorHandler error={new Error('x')} resetError={() => undefined} />);
     const style = StyleSheet.flatten(screen.getByTestId('error-screen-drawing').props.style);
     expect(style.width).toBeCloseTo(width);
