@@ -4,9 +4,9 @@ import {
   Text as NativeText,
   type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { View } from 'react-native';
 
 import { useStyles } from '../../theme';
 import { getLoadingColor, type ButtonColor, type ButtonSize, type ButtonType } from './buttonRules';
