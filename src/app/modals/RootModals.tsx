@@ -1,4 +1,9 @@
-// Mounts the app-wide bottom sheets once for the whole run.
+import { RequiredRegisterModal } from '../../features/account/components/RequiredRegisterModal';
+
+// Mounts the app-wide bottom sheets once for the whole run, each bound to its registry handle.
+// Sheets join here, in this order, as they are built: AddToCartModal, CampaignModal,
+// ComparativePriceModal, FloaPaymentModal, KlarnaPaymentModal, NotificationModal,
+// RequiredRegisterModal, SantanderPaymentModal, UnavailableStoreModal.
 export function RootModals() {
-  return null;
+  return <RequiredRegisterModal />;
 }
