@@ -49,7 +49,9 @@ export function returningParams(name: string, params: object | undefined): objec
   if (!params || !NAVIGATOR_ROUTES.has(name)) return params;
   const { screen, params: inner } = params as NestedParams;
   if (typeof screen !== 'string') return params;
-  return { ...params, pop: true, params: returningParams(screen, inner) };
+  return inner === undefined
+    ? { ...params, pop: true }
+    : { ...params, pop: true, params: returningParams(screen, inner) };
 }
 
 export function navigateAction(name: string, params?: object): NavigationAction {
@@ -59,10 +61,8 @@ export function navigateAction(name: string, params?: object): NavigationAction 
 export function toAppNavigation(target: NavigationTarget): AppNavigation {
   return {
     navigate: (...[name, params]) => target.dispatch(navigateAction(name, params)),
-    push: (...[name, params]) =>
-      target.dispatch(StackActions.push(name, returningParams(name, params))),
-    replace: (...[name, params]) =>
-      target.dispatch(StackActions.replace(name, returningParams(name, params))),
+    push: (...[name, params]) => target.dispatch(StackActions.push(name, params)),
+    replace: (...[name, params]) => target.dispatch(StackActions.replace(name, params)),
     goBack: () => target.dispatch(CommonActions.goBack()),
     getState: () => target.getState(),
     isFocused: () => target.isFocused(),
