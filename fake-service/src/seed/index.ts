@@ -1,3 +1,4 @@
+import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
@@ -6,6 +7,8 @@ export type Seed = {
   categories: SeedCategory[];
   stores: SeedStore[];
   products: SeedProduct[];
+  /** The app versions announced per platform id. */
+  appVersions: Record<string, SeedAppVersions>;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -14,11 +17,14 @@ export function createSeed(): Seed {
     categories: categories.map((category) => ({ ...category })),
     stores: stores.map((store) => ({ ...store })),
     products: createProducts(),
+    appVersions: createAppVersions(),
   };
 }
 
+export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
+export type { SeedAppVersions } from './appSettings';
 export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
