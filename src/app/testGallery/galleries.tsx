@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { SheetsGallery } from './SheetsGallery';
+
 /**
  * Pages that only the end-to-end build shows, at /__gallery/<name>: every drawing of a set on one
  * page, for the browser tests to look at. They are not part of the app's navigation.
  */
-export const galleries: Record<string, ComponentType> = {};
+export const galleries: Record<string, ComponentType> = {
+  sheets: SheetsGallery,
+};
