@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { IconGallery } from '../../design-system/icons/IconGallery';
 import { SheetsGallery } from './SheetsGallery';
 
 /**
@@ -7,5 +8,6 @@ import { SheetsGallery } from './SheetsGallery';
  * page, for the browser tests to look at. They are not part of the app's navigation.
  */
 export const galleries: Record<string, ComponentType> = {
+  icons: IconGallery,
   sheets: SheetsGallery,
 };

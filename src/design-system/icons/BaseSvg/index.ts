@@ -1,0 +1,1 @@
+export { BaseSvg, type BaseSvgProps } from './BaseSvg';

@@ -1,0 +1,113 @@
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { useStyles } from '../../theme';
+import * as brandMarks from '../glyphs/generated/brandMarks';
+import * as singleStyleIcons from '../glyphs/generated/singleStyleIcons';
+import { iconsByName, type IconName } from '../glyphs/generated/variantIcons';
+import { Icon } from '../Icon';
+import type { BrandMarkProps, IconVariant, SingleStyleIconProps } from '../types';
+import { stylesheet } from './styles';
+
+/** The size every icon is drawn at on the gallery page (the word mark keeps its own). */
+const GALLERY_ICON_SIZE = 32;
+
+const WITH_FILLED_FORM: ReadonlySet<string> = new Set([
+  'alert-circle',
+  'bell',
+  'favorite',
+  'trash',
+]);
+
+/** Marks drawn in white, shown on the colour of the button they sit on. */
+const ON_COLOUR: ReadonlySet<string> = new Set(['FacebookIcon']);
+
+function Tile({
+  testID,
+  label,
+  onColour,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onColour?: boolean;
+  children: ReactNode;
+}) {
+  const { styles } = useStyles(stylesheet, { onColour });
+  return (
+    <View style={styles.tile}>
+      <View testID={testID} style={styles.drawing}>
+        {children}
+      </View>
+      <Text variant="caption_2" textAlign="center">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <View style={styles.section}>
+      <Text variant="title_5" weight="700">
+        {title}
+      </Text>
+      <View style={styles.grid}>{children}</View>
+    </View>
+  );
+}
+
+/** Every icon of the set in every style, each labelled with its name, for the browser tests. */
+export function IconGallery() {
+  const names = Object.keys(iconsByName) as IconName[];
+  return (
+    <View>
+      <Section title="Variant icons">
+        {names.flatMap((name) => {
+          const variants: IconVariant[] = ['normal', 'light', 'thin'];
+          if (WITH_FILLED_FORM.has(name)) variants.push('filled');
+          return variants.map((variant) => (
+            <Tile
+              key={`${name}-${variant}`}
+              testID={`icon-gallery-${name}-${variant}`}
+              label={`${name} ${variant}`}
+            >
+              <Icon
+                name={name}
+                variant={variant}
+                color="neutral_800"
+                size={GALLERY_ICON_SIZE}
+                alt={`${name} ${variant}`}
+              />
+            </Tile>
+          ));
+        })}
+      </Section>
+      <Section title="Single-style icons">
+        {Object.entries(
+          singleStyleIcons as Record<string, ComponentType<SingleStyleIconProps>>,
+        ).map(([component, SingleStyleIcon]) => (
+          <Tile key={component} testID={`icon-gallery-${component}`} label={component}>
+            <SingleStyleIcon color="neutral_800" size={GALLERY_ICON_SIZE} />
+          </Tile>
+        ))}
+      </Section>
+      <Section title="Brand marks">
+        {Object.entries(brandMarks as Record<string, ComponentType<BrandMarkProps>>).map(
+          ([component, BrandMark]) => (
+            <Tile
+              key={component}
+              testID={`icon-gallery-${component}`}
+              label={component}
+              onColour={ON_COLOUR.has(component)}
+            >
+              <BrandMark size={component === 'SantanderLogo' ? undefined : GALLERY_ICON_SIZE} />
+            </Tile>
+          ),
+        )}
+      </Section>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { IconWrapper, type IconWrapperProps } from './IconWrapper';
