@@ -15,7 +15,7 @@ import {
 } from './drawings';
 import { robotoBoldWord, simpleIcon, tabler, tablerSolid, transformed } from './sources';
 
-export type PathSpec = {
+export type IconPath = {
   d: string;
   strokeWidth?: number;
   strokeLinecap?: 'round';
@@ -28,7 +28,7 @@ export type PathSpec = {
 /** What the caller's colour key paints in the frame: the lines, the areas or both. */
 export type Paint = 'stroke' | 'fill' | 'both';
 
-export type Drawing = { paint: Paint; paths: PathSpec[] };
+export type Drawing = { paint: Paint; paths: IconPath[] };
 
 export type Weight = 'Normal' | 'Light' | 'Thin';
 
@@ -42,7 +42,7 @@ export type SingleStyleEntry = { component: string; drawing: Drawing };
 
 export type BrandMarkEntry = {
   component: string;
-  paths: PathSpec[];
+  paths: IconPath[];
   /** A rim of this colour and width stroked over every shape, kept to its inside by a mask. */
   innerRim?: { color: string; width: number };
   /** A frame of its own instead of the 24-unit square. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IconGallery } from '../../design-system/icons/IconGallery';
+import { SheetsGallery } from './SheetsGallery';
 
 /**
  * Pages that only the end-to-end build shows, at /__gallery/<name>: every drawing of a set on one
@@ -8,4 +9,5 @@ import { IconGallery } from '../../design-system/icons/IconGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   icons: IconGallery,
+  sheets: SheetsGallery,
 };

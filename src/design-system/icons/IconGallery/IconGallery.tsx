@@ -11,7 +11,7 @@ import type { BrandMarkProps, IconVariant, SingleStyleIconProps } from '../types
 import { stylesheet } from './styles';
 
 /** The size every icon is drawn at on the gallery page (the word mark keeps its own). */
-export const GALLERY_ICON_SIZE = 32;
+const GALLERY_ICON_SIZE = 32;
 
 const WITH_FILLED_FORM: ReadonlySet<string> = new Set([
   'alert-circle',
@@ -74,7 +74,13 @@ export function IconGallery() {
               testID={`icon-gallery-${name}-${variant}`}
               label={`${name} ${variant}`}
             >
-              <Icon name={name} variant={variant} color="neutral_800" size={GALLERY_ICON_SIZE} />
+              <Icon
+                name={name}
+                variant={variant}
+                color="neutral_800"
+                size={GALLERY_ICON_SIZE}
+                alt={`${name} ${variant}`}
+              />
             </Tile>
           ));
         })}

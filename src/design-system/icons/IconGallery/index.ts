@@ -1,1 +1,1 @@
-export { GALLERY_ICON_SIZE, IconGallery } from './IconGallery';
+export { IconGallery } from './IconGallery';
