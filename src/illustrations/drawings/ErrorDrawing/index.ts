@@ -1,0 +1,1 @@
+export { ErrorDrawing } from './ErrorDrawing';

@@ -1,0 +1,1 @@
+export { FavoritesDrawing } from './FavoritesDrawing';

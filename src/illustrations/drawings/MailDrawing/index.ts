@@ -1,0 +1,1 @@
+export { MailDrawing } from './MailDrawing';

@@ -1,0 +1,1 @@
+export { ManWithLetterDrawing } from './ManWithLetterDrawing';

@@ -1,0 +1,1 @@
+export { NotFoundDrawing } from './NotFoundDrawing';

@@ -1,0 +1,1 @@
+export { NotificationDrawing } from './NotificationDrawing';

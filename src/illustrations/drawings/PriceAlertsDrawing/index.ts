@@ -1,0 +1,1 @@
+export { PriceAlertsDrawing } from './PriceAlertsDrawing';

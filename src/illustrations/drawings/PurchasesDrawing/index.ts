@@ -1,0 +1,2 @@
+export { PurchasesDrawing } from './PurchasesDrawing';
+export { shoppingScene } from './shoppingScene';

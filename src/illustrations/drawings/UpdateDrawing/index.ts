@@ -1,0 +1,1 @@
+export { UpdateDrawing } from './UpdateDrawing';

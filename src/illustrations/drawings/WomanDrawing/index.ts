@@ -1,0 +1,1 @@
+export { WomanDrawing } from './WomanDrawing';

@@ -1,0 +1,1 @@
+export { WomanShoppingDrawing } from './WomanShoppingDrawing';

@@ -1,0 +1,1 @@
+export { WomanWithPhoneDrawing } from './WomanWithPhoneDrawing';

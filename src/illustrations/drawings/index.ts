@@ -1,0 +1,12 @@
+export { ErrorDrawing } from './ErrorDrawing';
+export { FavoritesDrawing } from './FavoritesDrawing';
+export { MailDrawing } from './MailDrawing';
+export { ManWithLetterDrawing } from './ManWithLetterDrawing';
+export { NotFoundDrawing } from './NotFoundDrawing';
+export { NotificationDrawing } from './NotificationDrawing';
+export { PriceAlertsDrawing } from './PriceAlertsDrawing';
+export { PurchasesDrawing } from './PurchasesDrawing';
+export { UpdateDrawing } from './UpdateDrawing';
+export { WomanDrawing } from './WomanDrawing';
+export { WomanShoppingDrawing } from './WomanShoppingDrawing';
+export { WomanWithPhoneDrawing } from './WomanWithPhoneDrawing';
