@@ -1,1 +1,3 @@
 export * from './drawings';
+export * from './logo';
+export * from './payment';

@@ -11,7 +11,11 @@ export function IllustrationsGallery() {
   return (
     <View style={styles.page}>
       {items.map(([name, Illustration]) => (
-        <View key={name} testID={`gallery-${name}`} style={styles.item}>
+        <View
+          key={name}
+          testID={`gallery-${name}`}
+          style={[styles.item, name === 'WhiteLogo' && styles.onColour]}
+        >
           <Text variant="caption_1">{name}</Text>
           {/* MailDrawing has no default size; its screens draw it at 196. */}
           <Illustration size={name === 'MailDrawing' ? 196 : undefined} />
@@ -25,4 +29,6 @@ export function IllustrationsGallery() {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 24, backgroundColor: '#fff' },
   item: { alignItems: 'flex-start', gap: 4, backgroundColor: '#f4f4f4' },
+  // The white logo is drawn for the home header's orange.
+  onColour: { backgroundColor: '#F15A24' },
 });

@@ -1,0 +1,1 @@
+export { CreditCardLogo } from './CreditCardLogo';

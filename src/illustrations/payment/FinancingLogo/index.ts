@@ -1,0 +1,1 @@
+export { FinancingLogo } from './FinancingLogo';

@@ -1,0 +1,1 @@
+export { FloaLogo } from './FloaLogo';

@@ -1,0 +1,1 @@
+export { KlarnaLogo } from './KlarnaLogo';

@@ -1,0 +1,1 @@
+export { MbLogo } from './MbLogo';

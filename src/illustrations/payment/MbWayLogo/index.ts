@@ -1,0 +1,1 @@
+export { MbWayLogo } from './MbWayLogo';

@@ -1,0 +1,1 @@
+export { PixLogo } from './PixLogo';
