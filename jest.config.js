@@ -1,3 +1,6 @@
+// Tests run as on a phone in Portugal, the app's one market.
+process.env.TZ = 'Europe/Lisbon';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -2,6 +2,7 @@ import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
+import { users, type SeedUser } from './users';
 
 export type Seed = {
   categories: SeedCategory[];
@@ -9,6 +10,7 @@ export type Seed = {
   products: SeedProduct[];
   /** The app versions announced per platform id. */
   appVersions: Record<string, SeedAppVersions>;
+  users: SeedUser[];
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -18,6 +20,7 @@ export function createSeed(): Seed {
     stores: stores.map((store) => ({ ...store })),
     products: createProducts(),
     appVersions: createAppVersions(),
+    users: users.map((user) => ({ ...user })),
   };
 }
 
@@ -28,3 +31,4 @@ export type { SeedAppVersions } from './appSettings';
 export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
+export type { SeedUser } from './users';

@@ -56,7 +56,7 @@ export function Notification({
       testID={testID}
     >
       <View style={styles.header}>
-        <View style={styles.titleBlock}>
+        <View style={styles.titleBlock} testID={`${testID}-title`}>
           <LeadingIcon color={theme.colors[tint.title]} size={16} />
           <Text variant="paragraph_2" weight="500" color={tint.title}>
             {title}
