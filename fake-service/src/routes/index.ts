@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerImageRoutes } from './images';
+import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
@@ -10,4 +11,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerImageRoutes(app, context.state);
   registerAppSettingsRoutes(app, context.state);
   registerUserRoutes(app, context.state);
+  registerPushNotificationRoutes(app, context.state);
 }
