@@ -5,7 +5,8 @@ import type { AppVersionInfo } from './types';
 
 // The splash screen waits for this answer, so a stalled connection must not hold it for ever:
 // past this limit the check counts as failed. End-to-end builds may shorten it.
-const APP_VERSIONS_TIME_LIMIT_MS = Number(testConfigOverride('APP_VERSIONS_TIME_LIMIT_MS')) || 10000;
+const APP_VERSIONS_TIME_LIMIT_MS =
+  Number(testConfigOverride('APP_VERSIONS_TIME_LIMIT_MS')) || 10000;
 
 const versionText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -18,5 +19,8 @@ export async function getAppVersions(): Promise<AppVersionInfo> {
     throw new Error('The app settings answer is not a JSON object');
   }
   const { currentVersion, minimumVersion } = data as Record<string, unknown>;
-  return { currentVersion: versionText(currentVersion), minimumVersion: versionText(minimumVersion) };
+  return {
+    currentVersion: versionText(currentVersion),
+    minimumVersion: versionText(minimumVersion),
+  };
 }
