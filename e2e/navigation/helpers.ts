@@ -41,6 +41,17 @@ export function openNotification(page: Page, data: Record<string, unknown>): Pro
   );
 }
 
+/** Hands an address to the running app, as the phone does with a link opened elsewhere. */
+export function openLink(page: Page, url: string): Promise<void> {
+  return page.evaluate(
+    (address) =>
+      (
+        window as unknown as { __appTest: { links: { open: (url: string) => void } } }
+      ).__appTest.links.open(address),
+    url,
+  );
+}
+
 /** The shown route preview screen: waits for the screen of `route` to be visible. */
 export function waitForScreen(page: Page, route: string): Promise<void> {
   return page.getByTestId(`route-preview-${route}`).waitFor();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
+import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
@@ -12,4 +13,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerAppSettingsRoutes(app, context.state);
   registerUserRoutes(app, context.state);
   registerPushNotificationRoutes(app, context.state);
+  registerCartRoutes(app, context.state);
 }

@@ -1,4 +1,5 @@
 import { createAppVersions, type SeedAppVersions } from './appSettings';
+import { createCarts, type SeedCarts } from './carts';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
@@ -11,16 +12,20 @@ export type Seed = {
   /** The app versions announced per platform id. */
   appVersions: Record<string, SeedAppVersions>;
   users: SeedUser[];
+  carts: SeedCarts;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
 export function createSeed(): Seed {
+  const seedUsers = users.map((user) => ({ ...user }));
+  const products = createProducts();
   return {
     categories: categories.map((category) => ({ ...category })),
     stores: stores.map((store) => ({ ...store })),
-    products: createProducts(),
+    products,
     appVersions: createAppVersions(),
-    users: users.map((user) => ({ ...user })),
+    users: seedUsers,
+    carts: createCarts(seedUsers, products),
   };
 }
 
@@ -28,6 +33,7 @@ export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
 export type { SeedAppVersions } from './appSettings';
+export type { SeedCartLine, SeedCarts } from './carts';
 export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';

@@ -109,6 +109,27 @@ describe('api stays on the gateway', () => {
   });
 });
 
+describe('api answers', () => {
+  const answer =
+    (data: unknown): AxiosAdapter =>
+    async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+
+  test('the body is parsed from JSON', async () => {
+    api.defaults.adapter = answer('{"firstName":"Ana"}');
+    expect((await api.get('/user')).data).toEqual({ firstName: 'Ana' });
+  });
+
+  test('a body that is not JSON fails the call', async () => {
+    api.defaults.adapter = answer('{"data": [{"id": 1, "name": "Port');
+    await expect(api.get('/user')).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  test('an empty body is no failure', async () => {
+    api.defaults.adapter = answer('');
+    expect((await api.put('/user/delete', {})).data).toBe('');
+  });
+});
+
 describe('api query parameters', () => {
   test.each([
     ['absent values are left out', '/x', { page: 1, sort: undefined, q: null }, '/x?page=1'],

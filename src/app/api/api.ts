@@ -16,6 +16,9 @@ export const api = create({
   baseURL: API_GATEWAY_URL,
   allowAbsoluteUrls: false,
   paramsSerializer: { encode: encodeParam },
+  // A body that is not JSON fails the call instead of reaching the caller as text.
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });
 
 async function beforeSend(config: InternalAxiosRequestConfig) {

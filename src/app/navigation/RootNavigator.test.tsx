@@ -4,11 +4,13 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '../user';
-import { toAppNavigation } from './appNavigation';
+import { toAppNavigation, type AppNavigation } from './appNavigation';
 import { RootNavigator } from './RootNavigator';
+import { useNavigation } from './useNavigation';
 
 // The tab icons' data is not what these tests are about.
 jest.mock('../../features/orders/hooks/useCartItemsCount', () => ({
@@ -21,6 +23,16 @@ jest.mock('../user', () => {
   const useUserStore = create(() => ({ isSignedIn: false }));
   return { useUserStore, useIsSignedIn: () => useUserStore((state) => state.isSignedIn) };
 });
+
+// Stands for an app-wide sheet: drawn beside the root navigator, inside the container.
+const sheet: { navigation?: AppNavigation } = {};
+function SheetProbe() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    sheet.navigation = navigation;
+  }, [navigation]);
+  return null;
+}
 
 type Entry = { name: string; params?: object; state?: InitialState };
 
@@ -43,6 +55,7 @@ function renderNavigation({
   render(
     <NavigationContainer ref={ref} initialState={initialState} navigationInChildEnabled>
       <RootNavigator />
+      <SheetProbe />
     </NavigationContainer>,
   );
   // The container's navigation object acts for the focused screen, as the screens' own would.
@@ -310,6 +323,16 @@ describe('going back', () => {
     });
     run(() => navigation.goBack());
     expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+  });
+
+  test('from a sheet, it acts for the focused screen', () => {
+    const { run, shown } = renderNavigation({
+      initialState: shell('FavoritesStack', { name: 'Favorites' }),
+    });
+    run(() => sheet.navigation!.goBack());
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+    run(() => sheet.navigation!.navigate('RootTab', { screen: 'Cart' }));
+    expect(shown()).toEqual(['RootTab', 'Cart']);
   });
 
   test('with nothing to go back to, nothing changes', () => {

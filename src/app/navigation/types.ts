@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 // The route table of the whole app: every route name with the params its screen reads and its
 // callers pass. Ids of products and categories are numbers; other ids are passed on as the server
@@ -129,9 +129,11 @@ export const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set<keyof AppParamList>
 ]);
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The route of a screen of the table, with the params it reads. */
+export type AppRouteProp<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
