@@ -12,6 +12,7 @@ type SimulatedDevice = {
 };
 
 const simulated = testState<SimulatedDevice>('push');
+let permissionRequests = 0;
 let settingsOpened = 0;
 
 function browserStatus(): NotificationPermissionStatus {
@@ -25,6 +26,9 @@ Object.assign(pushTestControl, {
   setRequestAnswer: (requestAnswer: NotificationPermissionStatus) =>
     simulated.write({ requestAnswer }),
   setToken: (token: string) => simulated.write({ token }),
+  get permissionRequests() {
+    return permissionRequests;
+  },
   get settingsOpened() {
     return settingsOpened;
   },
@@ -33,6 +37,7 @@ Object.assign(pushTestControl, {
 export const push: PushPlatform = {
   getPermissionStatus: async () => simulated.read().permission ?? browserStatus(),
   requestPermission: async () => {
+    permissionRequests += 1;
     const { requestAnswer } = simulated.read();
     if (requestAnswer) {
       simulated.write({ permission: requestAnswer });
