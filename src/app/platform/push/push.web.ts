@@ -21,18 +21,22 @@ function browserStatus(): NotificationPermissionStatus {
   return Notification.permission === 'denied' ? 'blocked' : 'denied';
 }
 
-Object.assign(pushTestControl, {
-  setPermission: (permission: NotificationPermissionStatus) => simulated.write({ permission }),
-  setRequestAnswer: (requestAnswer: NotificationPermissionStatus) =>
-    simulated.write({ requestAnswer }),
-  setToken: (token: string) => simulated.write({ token }),
-  get permissionRequests() {
-    return permissionRequests;
-  },
-  get settingsOpened() {
-    return settingsOpened;
-  },
-});
+// Defined as properties, so that the counters are read when the tests read them.
+Object.defineProperties(
+  pushTestControl,
+  Object.getOwnPropertyDescriptors({
+    setPermission: (permission: NotificationPermissionStatus) => simulated.write({ permission }),
+    setRequestAnswer: (requestAnswer: NotificationPermissionStatus) =>
+      simulated.write({ requestAnswer }),
+    setToken: (token: string) => simulated.write({ token }),
+    get permissionRequests() {
+      return permissionRequests;
+    },
+    get settingsOpened() {
+      return settingsOpened;
+    },
+  }),
+);
 
 export const push: PushPlatform = {
   getPermissionStatus: async () => simulated.read().permission ?? browserStatus(),
