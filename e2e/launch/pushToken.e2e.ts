@@ -22,6 +22,13 @@ type TestWindow = {
   };
 };
 
+type DeviceControlWindow = {
+  __appTest: {
+    device: { setBrand: (brand: string) => void };
+    push: { setPermission: (status: string) => void; setToken: (token: string) => void };
+  };
+};
+
 const waitForStoredToken = (page: Page, token: string) =>
   page.waitForFunction(
     (expected) =>
@@ -89,11 +96,15 @@ describe('push-token sync', () => {
     assert.deepEqual(await registrations(), []);
   });
 
-  test('a Huawei device registers with its own platform id', async () => {
-    const page = await launch(
-      { permission: 'granted', token: 'tok-h', brand: 'HUAWEI' },
-      signedIn(),
-    );
+  test('the control sets the device for the next launch: a Huawei registers with its own id', async () => {
+    const page = await launch({}, signedIn());
+    await page.evaluate(() => {
+      const { device, push } = (window as unknown as DeviceControlWindow).__appTest;
+      device.setBrand('HUAWEI');
+      push.setPermission('granted');
+      push.setToken('tok-h');
+    });
+    await page.reload();
     await waitForStoredToken(page, 'tok-h');
     assert.deepEqual(
       (await registrations()).map((entry) => entry.body),

@@ -31,7 +31,7 @@ describe('splash screen and the version check', () => {
     app.service.state.data.appVersions[PLATFORM_IDS.android] = versions;
   };
 
-  test('installed version current: straight to home, and back does not return to the splash', async () => {
+  test('installed version current: straight to home, where back does not return to the splash', async () => {
     announce({ currentVersion: '1.10.0', minimumVersion: '1.0.0' });
     const page = await app.open('/', {
       localStorage: deviceStorage({ installedVersion: '1.10.0' }),
@@ -44,6 +44,17 @@ describe('splash screen and the version check', () => {
     assert.equal(checks.length, 1);
     await pressBack(page);
     assert.deepEqual(await entries(page), ['RootTab']);
+
+    // The control stands in for an older install at the next launch.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __appTest: { device: { setInstalledVersion: (version: string) => void } };
+        }
+      ).__appTest.device.setInstalledVersion('1.9.0'),
+    );
+    await page.reload();
+    await page.getByText('Atualização disponível').waitFor();
   });
 
   test('optional update: "Atualizar" opens Google Play and stays; "Agora não" goes home', async () => {
