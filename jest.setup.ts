@@ -9,3 +9,12 @@ jest.mock(
 );
 
 require('./src/design-system/theme/register');
+
+// MMKV keeps an in-memory store under Jest by itself; only its native loader needs a stand-in.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      throw new Error(`No native ${name} under Jest`);
+    },
+  },
+}));

@@ -7,6 +7,9 @@ import { startFakeService, type FakeService } from '../../fake-service/src/serve
 import { startStaticApp } from '../../scripts/lib/staticApp';
 import { E2E_BUILD_DIR } from './build';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { signedInStorage } from './session';
+
+export { signedInStorage, USER_STORE_KEY } from './session';
 
 /** A phone-sized screen. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -14,6 +17,8 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 type OpenOptions = {
   /** Entries of the page's localStorage, written before the app's code runs. */
   localStorage?: Record<string, string>;
+  /** Start signed in as this seed user of the fake service ("ana", "joao", "rita"). */
+  signedInAs?: string;
 };
 
 /**
@@ -97,7 +102,10 @@ export function useApp() {
             WEB_SITE: service.siteUrl,
             STORE_IMAGES_URL: service.apiUrl,
           },
-          storage: options.localStorage ?? {},
+          storage: {
+            ...(options.signedInAs ? signedInStorage(service, options.signedInAs) : {}),
+            ...options.localStorage,
+          },
         },
       );
       const page = await context.newPage();

@@ -1,11 +1,13 @@
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
+import { users, type SeedUser } from './users';
 
 export type Seed = {
   categories: SeedCategory[];
   stores: SeedStore[];
   products: SeedProduct[];
+  users: SeedUser[];
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -14,6 +16,7 @@ export function createSeed(): Seed {
     categories: categories.map((category) => ({ ...category })),
     stores: stores.map((store) => ({ ...store })),
     products: createProducts(),
+    users: users.map((user) => ({ ...user })),
   };
 }
 
@@ -22,3 +25,4 @@ export { lowestPrice, withCheckDigit } from './products';
 export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
+export type { SeedUser } from './users';

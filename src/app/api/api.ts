@@ -1,0 +1,41 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_GATEWAY_URL } from '../config';
+import { canSetUserAgentHeader, getAppUserAgent } from '../platform/device';
+import { exposeToTests } from '../platform/testControl';
+import { useUserStore } from '../user';
+import { encodeParam } from './encodeParam';
+
+const gatewayOrigin = new URL(API_GATEWAY_URL).origin;
+
+// A scheme ("https:", "data:") or a leading "//" would leave the gateway.
+const LEAVES_GATEWAY = /^([a-z][a-z\d+.-]*:|\/\/|\\)/i;
+
+/** The one HTTP client: every request goes to the API gateway. */
+export const api = create({
+  baseURL: API_GATEWAY_URL,
+  allowAbsoluteUrls: false,
+  paramsSerializer: { encode: encodeParam },
+  // A body that is not JSON fails the call instead of reaching the caller as text.
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+});
+
+async function beforeSend(config: InternalAxiosRequestConfig) {
+  // Read at the start, so a request carries the state of the moment it was made.
+  const { accessToken } = useUserStore.getState();
+  if (config.url && LEAVES_GATEWAY.test(config.url)) {
+    throw new Error('api takes paths on the API gateway, not addresses');
+  }
+  const userAgent = await getAppUserAgent();
+  if (canSetUserAgentHeader) config.headers.set('User-Agent', userAgent);
+  // The token is for the gateway alone, whatever base a caller might give.
+  if (accessToken && new URL(api.getUri(config)).origin === gatewayOrigin) {
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+  }
+  return config;
+}
+
+api.interceptors.request.use(beforeSend);
+
+exposeToTests('api', api);

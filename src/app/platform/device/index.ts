@@ -1,0 +1,2 @@
+export { canSetUserAgentHeader, getAppUserAgent } from './userAgent';
+export type { UserAgentPlatform } from './types';

@@ -1,0 +1,6 @@
+import type { SecureStoragePlatform } from './types';
+
+// A browser page has no secure key store, and MMKV cannot encrypt its localStorage entries.
+export const secureStorage: SecureStoragePlatform = {
+  encryptionKeyFor: () => undefined,
+};

@@ -1,0 +1,2 @@
+export { createQueryClient, queryClient, type QueryFailureMeta } from './queryClient';
+export { QueryKeys, type QueryKeyRoot } from './QueryKeys';

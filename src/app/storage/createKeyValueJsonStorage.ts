@@ -1,0 +1,34 @@
+import type { MMKV } from 'react-native-mmkv';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+/** The one record format of the app's persisted stores: {"state": …, "version": 0}. */
+export const PERSISTED_VERSION = 0;
+
+const isCurrentRecord = (value: unknown): value is StorageValue<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { version?: unknown }).version === PERSISTED_VERSION;
+
+/**
+ * The storage of a persisted zustand store over one key-value store. Reads give the entry parsed
+ * from JSON; an entry that is missing, is not JSON or is a record of another version reads as no
+ * entry, so the store keeps its start values and the next change writes a fresh record.
+ */
+export function createKeyValueJsonStorage<S>(store: MMKV): PersistStorage<S> {
+  return {
+    getItem: (name) => {
+      const text = store.getString(name);
+      if (text === undefined) return null;
+      try {
+        const value: unknown = JSON.parse(text);
+        return isCurrentRecord(value) ? (value as StorageValue<S>) : null;
+      } catch {
+        return null;
+      }
+    },
+    setItem: (name, value) => store.set(name, JSON.stringify(value)),
+    removeItem: (name) => {
+      store.remove(name);
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { exposeToTests } from '../platform/testControl';
+import { queryClient, QueryKeys } from '../query';
+import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
+import { restoreUserState } from './restoreUserState';
+import type { PersistedUserState, UserState } from './types';
+
+const MAX_VIEWED_PRODUCTS = 9;
+
+/** The cache roots of the user's own data, removed at sign-out. */
+export const USER_QUERY_ROOTS = [
+  QueryKeys.Addresses,
+  QueryKeys.CartItemsCount,
+  QueryKeys.Discussions,
+  QueryKeys.Favorites,
+  QueryKeys.PriceAlerts,
+  QueryKeys.Settings,
+  QueryKeys.User,
+  QueryKeys.Wishlists,
+] as const;
+
+const startState: PersistedUserState = {
+  accessToken: '',
+  fcmTokenStored: '',
+  isSignedIn: false,
+  viewedProducts: [],
+};
+
+/**
+ * The persisted user store. It restores synchronously while the code loads, so the first drawing
+ * already sees the stored session, and writes its record after every change.
+ */
+export const useUserStore = create<UserState>()(
+  persist(
+    (set, get) => ({
+      ...startState,
+      actions: {
+        signIn: (accessToken) => set({ accessToken, isSignedIn: true }),
+        signOut: () => {
+          set({ accessToken: '', fcmTokenStored: '', isSignedIn: false, viewedProducts: [] });
+          for (const root of USER_QUERY_ROOTS) queryClient.removeQueries({ queryKey: [root] });
+        },
+        addViewedProduct: (product) => {
+          const { isSignedIn, viewedProducts } = get();
+          if (!isSignedIn) return;
+          set({
+            viewedProducts: [
+              product,
+              ...viewedProducts.filter((entry) => entry.id !== product.id),
+            ].slice(0, MAX_VIEWED_PRODUCTS),
+          });
+        },
+        setFcmToken: (fcmTokenStored) => set({ fcmTokenStored }),
+        updateLastNotificationModalViewDate: () =>
+          set({ lastNotificationModalViewDate: new Date().toISOString() }),
+      },
+    }),
+    {
+      name: StorageIds.User,
+      version: 0,
+      storage: createKeyValueJsonStorage<PersistedUserState>(userStorage),
+      // The record's members, in the order they are written.
+      partialize: (state): PersistedUserState => ({
+        accessToken: state.accessToken,
+        fcmTokenStored: state.fcmTokenStored,
+        isSignedIn: state.isSignedIn,
+        lastNotificationModalViewDate: state.lastNotificationModalViewDate,
+        viewedProducts: state.viewedProducts,
+      }),
+      merge: (stored, current) => ({ ...current, ...restoreUserState(stored) }),
+    },
+  ),
+);
+
+exposeToTests('userStore', useUserStore);

@@ -1,0 +1,10 @@
+export { dsColors, getCloseIconColor, getTitleColor, type NotificationColor } from './colors';
+export {
+  IconAlertCircleFilled,
+  IconAlertHexagonFilled,
+  IconCheckCircleFilled,
+  IconInfoCircleFilled,
+  IconXNormal,
+  type NotificationIconProps,
+} from './icons';
+export { Notification, type NotificationProps } from './Notification';
