@@ -18,3 +18,9 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Crash reports go to a native service; under Jest they are only recorded calls.
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+}));
