@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
 import { registerUserRoutes } from './users';
 
@@ -8,4 +9,5 @@ import { registerUserRoutes } from './users';
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
   registerImageRoutes(app, context.state);
   registerUserRoutes(app, context.state);
+  registerCartRoutes(app, context.state);
 }

@@ -1,3 +1,4 @@
+import { createCarts, type SeedCarts } from './carts';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
@@ -8,20 +9,25 @@ export type Seed = {
   stores: SeedStore[];
   products: SeedProduct[];
   users: SeedUser[];
+  carts: SeedCarts;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
 export function createSeed(): Seed {
+  const seedUsers = users.map((user) => ({ ...user }));
+  const products = createProducts();
   return {
     categories: categories.map((category) => ({ ...category })),
     stores: stores.map((store) => ({ ...store })),
-    products: createProducts(),
-    users: users.map((user) => ({ ...user })),
+    products,
+    users: seedUsers,
+    carts: createCarts(seedUsers, products),
   };
 }
 
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
+export type { SeedCartLine, SeedCarts } from './carts';
 export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';

@@ -1,12 +1,45 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { exposeToTests } from '../platform/testControl';
 import { ToastHost } from '../toasts';
+import { useLaunchState } from './linking/useLaunchState';
+import { useLinkSubscription } from './linking/useLinkSubscription';
 
+const navigationRef = createNavigationContainerRef();
+
+// End-to-end builds read the navigation state and press the system back button through this.
+exposeToTests('navigation', {
+  getState: () => navigationRef.getRootState(),
+  goBack: () => navigationRef.dispatch(CommonActions.goBack()),
+});
+
+const documentTitle = { enabled: false };
+
+/**
+ * The navigation container around the root navigator and the app-wide sheets, with the toast host
+ * drawn over it. The container draws nothing until it knows whether a link launched the app, and
+ * then starts at that link's screen.
+ */
 export function NavigationProvider({ children }: { children: ReactNode }) {
+  const launch = useLaunchState();
+  useLinkSubscription(navigationRef, launch !== undefined);
   return (
     <>
-      <NavigationContainer>{children}</NavigationContainer>
+      {launch && (
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={launch.state}
+          navigationInChildEnabled
+          documentTitle={documentTitle}
+        >
+          {children}
+        </NavigationContainer>
+      )}
       <ToastHost />
     </>
   );

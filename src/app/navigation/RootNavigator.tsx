@@ -1,27 +1,52 @@
-import { View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Text } from '../../design-system/components/Text';
-import { createStyleSheet, useStyles } from '../../design-system/theme';
+import { useIsSignedIn } from '../user';
+import { RootTab } from './RootTab';
+import { RoutePreviewScreen } from './RoutePreviewScreen';
+import { stackScreenOptions } from './stacks/screenOptions';
+import type { RootStackParamList } from './types';
 
-const stylesheet = createStyleSheet((theme) => ({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.white,
-  },
-}));
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * The outermost stack: the start screen, the tab shell and the scanner, and while signed out the
+ * sign-in and password screens. Signing in unregisters those, which takes their entries away.
+ */
 export function RootNavigator() {
-  const { styles } = useStyles(stylesheet);
+  const isSignedIn = useIsSignedIn();
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Text variant="title_3" weight="700" color="primary_500">
-        Brelvanta
-      </Text>
-      <Text variant="paragraph_2" weight="400" color="neutral_600">
-        Compare preços em centenas de lojas
-      </Text>
-    </View>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Splash" component={RoutePreviewScreen} />
+      <Stack.Screen name="RootTab" component={RootTab} />
+      <Stack.Screen
+        name="SearchCodeScanner"
+        component={RoutePreviewScreen}
+        options={{ presentation: 'modal' }}
+      />
+      {!isSignedIn && (
+        <Stack.Group>
+          <Stack.Screen
+            name="SignIn"
+            component={RoutePreviewScreen}
+            options={{ animationTypeForReplace: 'pop' }}
+          />
+          <Stack.Screen name="SignUp" component={RoutePreviewScreen} />
+          <Stack.Screen name="SignUpInstructions" component={RoutePreviewScreen} />
+          <Stack.Screen name="SignInWithEmailAndPassword" component={RoutePreviewScreen} />
+          <Stack.Screen name="ForgotPassword" component={RoutePreviewScreen} />
+          <Stack.Screen name="ForgotPasswordInstructions" component={RoutePreviewScreen} />
+          <Stack.Screen
+            name="ResetPassword"
+            component={RoutePreviewScreen}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen
+            name="ResetPasswordSuccess"
+            component={RoutePreviewScreen}
+            options={{ gestureEnabled: false }}
+          />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
   );
 }

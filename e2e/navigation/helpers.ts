@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+type Route = { name: string; params?: unknown; state?: State };
+type State = { index: number; routes: Route[] };
+
+/** The navigation state of the running app, read through the end-to-end build's control. */
+export function navigationState(page: Page): Promise<State> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __appTest: { navigation: { getState: () => State } } }
+    ).__appTest.navigation.getState(),
+  );
+}
+
+/** The route names of the navigator reached through `path` (route names, outermost first). */
+export async function entries(page: Page, ...path: string[]): Promise<string[] | undefined> {
+  let state: State | undefined = await navigationState(page);
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
+  return state?.routes.map((route) => route.name);
+}
+
+/** Presses the system back button. */
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __appTest: { navigation: { goBack: () => void } } }
+    ).__appTest.navigation.goBack(),
+  );
+}
+
+/** Opens a push notification with `data` while the app runs in the background. */
+export function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (notificationData) =>
+      (
+        window as unknown as {
+          __appTest: { push: { openNotification: (data: Record<string, unknown>) => void } };
+        }
+      ).__appTest.push.openNotification(notificationData),
+    data,
+  );
+}
+
+/** Hands an address to the running app, as the phone does with a link opened elsewhere. */
+export function openLink(page: Page, url: string): Promise<void> {
+  return page.evaluate(
+    (address) =>
+      (
+        window as unknown as { __appTest: { links: { open: (url: string) => void } } }
+      ).__appTest.links.open(address),
+    url,
+  );
+}
+
+/** The shown route preview screen: waits for the screen of `route` to be visible. */
+export function waitForScreen(page: Page, route: string): Promise<void> {
+  return page.getByTestId(`route-preview-${route}`).waitFor();
+}
+
+/** Whether the tab's button is the selected one. */
+export async function isTabSelected(page: Page, tab: string): Promise<boolean> {
+  return (await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true';
+}

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useApp } from '../harness';
+import {
+  entries,
+  isTabSelected,
+  navigationState,
+  openLink,
+  openNotification,
+  pressBack,
+  waitForScreen,
+} from './helpers';
+
+const previewParams = (page: import('playwright-core').Page) =>
+  page.getByTestId('route-preview-params').innerText();
+
+describe('links at launch', () => {
+  const app = useApp();
+
+  test('a product link opens the product page with Home beneath, never the splash', async () => {
+    const page = await app.open('/p/1001/portatil-asus?from=share');
+    await waitForScreen(page, 'ProductDetail');
+    assert.deepEqual(JSON.parse(await previewParams(page)), { from: 'share', productId: 1001 });
+    assert.deepEqual(await entries(page), ['RootTab']);
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
+    assert.equal(await isTabSelected(page, 'HomeStack'), true);
+
+    await pressBack(page);
+    await waitForScreen(page, 'Home');
+  });
+
+  test('a search link lands on the search tab with "Search" beneath the results', async () => {
+    const page = await app.open('/search?q=m%C3%A1quina+caf%C3%A9&sort=2');
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(JSON.parse(await previewParams(page)), { q: 'máquina café', sort: '2' });
+    assert.equal(await isTabSelected(page, 'SearchStack'), true);
+    assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), ['Search', 'SearchResults']);
+
+    await pressBack(page);
+    await waitForScreen(page, 'Search');
+    assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), ['Search']);
+  });
+
+  for (const [label, path] of [
+    ['a product link without a name segment', '/p/1001'],
+    ['a non-numeric category id', '/c/abc/portateis'],
+    ['a path of no row', '/carrinho'],
+  ]) {
+    test(`${label} gives the ordinary start`, async () => {
+      const page = await app.open(path);
+      await waitForScreen(page, 'Splash');
+      assert.deepEqual(await entries(page), ['Splash']);
+    });
+  }
+});
+
+describe('links while the app runs', () => {
+  const app = useApp();
+
+  test('an opened notification with a product link switches to the home tab', async () => {
+    const page = await app.open('/search?q=tv');
+    await waitForScreen(page, 'SearchResults');
+
+    await openNotification(page, { url: `${app.service.siteUrl}/p/1002/televisor` });
+    await waitForScreen(page, 'ProductDetail');
+    assert.equal(await isTabSelected(page, 'HomeStack'), true);
+    // The home stack this creates keeps its own first screen beneath the product.
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
+    assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), ['Search', 'SearchResults']);
+
+    // The app's own address (in a browser, the page's origin) leads to the same place: back to
+    // that entry, with the new product.
+    await openNotification(page, { url: new URL('/p/1003/frigorifico', app.appUrl).toString() });
+    await page.getByText('{"productId":1003}').waitFor();
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
+  });
+
+  test("a link on the favourites tab shows its screen above the home stack's entries", async () => {
+    const page = await app.open('/p/1001/portatil');
+    await waitForScreen(page, 'ProductDetail');
+    await page.getByTestId('tab-FavoritesStack').click();
+    await waitForScreen(page, 'Favorites');
+
+    await openLink(page, `${app.service.siteUrl}/c/12/portateis?area=informatica`);
+    await waitForScreen(page, 'Catalog');
+    assert.equal(await isTabSelected(page, 'HomeStack'), true);
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), [
+      'Home',
+      'ProductDetail',
+      'Catalog',
+    ]);
+    assert.deepEqual(await entries(page, 'RootTab', 'FavoritesStack'), ['Favorites']);
+  });
+
+  test('a search link before the search tab was shown puts "MenuSearch" beneath', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await waitForScreen(page, 'ProductDetail');
+    await openNotification(page, { url: `${app.service.siteUrl}/search?q=tv` });
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), [
+      'MenuSearch',
+      'SearchResults',
+    ]);
+  });
+
+  test('notifications without a link of the app change nothing', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await waitForScreen(page, 'ProductDetail');
+    const before = await navigationState(page);
+    const lookAlike = app.service.siteUrl.replace('127.0.0.1', '127.0.0.1.example.com');
+    for (const data of [
+      {},
+      { url: '' },
+      { url: `${lookAlike}/p/1002/televisor` },
+      { url: 'https://www.example.pt/p/1002/televisor' },
+      { url: `${app.service.siteUrl}/p/NaN/televisor` },
+    ]) {
+      await openNotification(page, data);
+    }
+    await openNotification(page, { url: `${app.service.siteUrl}/melhores-precos` });
+    await waitForScreen(page, 'Deals');
+    const after = await navigationState(page);
+    const home = (state: typeof before) =>
+      JSON.stringify(state.routes[0].state?.routes.find((route) => route.name === 'HomeStack'));
+    assert.equal(home(after), home(before));
+  });
+});

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useApp } from '../harness';
+import { entries, isTabSelected, pressBack, waitForScreen } from './helpers';
+
+describe('the tab shell', () => {
+  const app = useApp();
+
+  test('five icon-only tabs, each with its label and test id', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await waitForScreen(page, 'ProductDetail');
+    const tabs = [
+      ['HomeStack', 'Homepage'],
+      ['SearchStack', 'Pesquisa'],
+      ['FavoritesStack', 'Favoritos'],
+      ['Cart', 'Carrinho'],
+      ['ProfileStack', 'Perfil'],
+    ];
+    const buttons = page.locator('[data-testid^="tab-"]');
+    assert.deepEqual(
+      await buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+      tabs.map(([name]) => `tab-${name}`),
+    );
+    for (const [name, label] of tabs) {
+      const button = page.getByTestId(`tab-${name}`);
+      assert.equal(await button.getAttribute('aria-label'), label);
+      assert.equal((await button.innerText()).trim(), '', `${name} shows no label`);
+    }
+  });
+
+  test('signed out, the profile tab opens sign-in and going back restores the tab', async () => {
+    const page = await app.open('/search?q=tv');
+    await waitForScreen(page, 'SearchResults');
+    await page.getByTestId('tab-ProfileStack').click();
+    await waitForScreen(page, 'SignIn');
+    assert.deepEqual(await entries(page), ['RootTab', 'SignIn']);
+
+    await pressBack(page);
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await entries(page), ['RootTab']);
+    assert.equal(await isTabSelected(page, 'SearchStack'), true);
+    assert.equal(await isTabSelected(page, 'ProfileStack'), false);
+  });
+
+  test('signed out, favourites and cart open; going back from them selects the home tab', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await waitForScreen(page, 'ProductDetail');
+    await page.getByTestId('tab-FavoritesStack').click();
+    await waitForScreen(page, 'Favorites');
+    await page.getByTestId('tab-Cart').click();
+    await waitForScreen(page, 'Cart');
+    await pressBack(page);
+    await waitForScreen(page, 'ProductDetail');
+    assert.equal(await isTabSelected(page, 'HomeStack'), true);
+    // The cart is removed as soon as its tab loses focus.
+    assert.equal(await page.getByTestId('route-preview-Cart').count(), 0);
+  });
+
+  test('pressing the selected tab takes its stack back to its first screen', async () => {
+    const page = await app.open('/search?q=tv');
+    await waitForScreen(page, 'SearchResults');
+    await page.getByTestId('tab-SearchStack').click();
+    await waitForScreen(page, 'Search');
+    assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), ['Search']);
+  });
+});

@@ -1,0 +1,400 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useUserStore } from '../user';
+import { toAppNavigation, type AppNavigation } from './appNavigation';
+import { RootNavigator } from './RootNavigator';
+import { useNavigation } from './useNavigation';
+
+// The tab icons' data is not what these tests are about.
+jest.mock('../../features/orders/hooks/useCartItemsCount', () => ({
+  useCartItemsCount: () => ({ data: undefined }),
+}));
+jest.mock('../../features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+// Only the signed-in flag matters here; the persisted store is tested with its own module.
+jest.mock('../user', () => {
+  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+  const useUserStore = create(() => ({ isSignedIn: false }));
+  return { useUserStore, useIsSignedIn: () => useUserStore((state) => state.isSignedIn) };
+});
+
+// Stands for an app-wide sheet: drawn beside the root navigator, inside the container.
+const sheet: { navigation?: AppNavigation } = {};
+function SheetProbe() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    sheet.navigation = navigation;
+  }, [navigation]);
+  return null;
+}
+
+type Entry = { name: string; params?: object; state?: InitialState };
+
+/** A first state with the tab shell only, the given tab selected and its stack's entries. */
+const shell = (tab: string, ...entries: Entry[]): InitialState => ({
+  routes: [
+    {
+      name: 'RootTab',
+      state: { routes: [{ name: tab, state: { index: entries.length - 1, routes: entries } }] },
+    },
+  ],
+});
+
+function renderNavigation({
+  signedIn = false,
+  initialState,
+}: { signedIn?: boolean; initialState?: InitialState } = {}) {
+  act(() => useUserStore.setState({ isSignedIn: signedIn }));
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref} initialState={initialState} navigationInChildEnabled>
+      <RootNavigator />
+      <SheetProbe />
+    </NavigationContainer>,
+  );
+  // The container's navigation object acts for the focused screen, as the screens' own would.
+  const navigation = toAppNavigation(ref);
+  const nested = (path: string[]) =>
+    path.reduce<NavigationState | undefined>(
+      (state, name) =>
+        state?.routes.find((route) => route.name === name)?.state as NavigationState | undefined,
+      ref.getRootState(),
+    );
+  return {
+    ref,
+    navigation,
+    run: (operation: () => void) => act(operation),
+    /** The entries of the navigator reached through `path`, with their params. */
+    entries: (...path: string[]) =>
+      nested(path)?.routes.map((route) =>
+        route.params === undefined ? route.name : [route.name, route.params],
+      ),
+    /** The names of the shown route in every navigator, outermost first. */
+    shown: () => {
+      const names: string[] = [];
+      let state: NavigationState | undefined = ref.getRootState();
+      while (state) {
+        const route: NavigationState['routes'][number] = state.routes[state.index];
+        names.push(route.name);
+        state = route.state as NavigationState | undefined;
+      }
+      return names;
+    },
+  };
+}
+
+const unhandled = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+afterEach(() => {
+  act(() => useUserStore.setState({ isSignedIn: false }));
+  jest.restoreAllMocks();
+});
+
+describe('the root stack', () => {
+  test.each([
+    [false, 11],
+    [true, 3],
+  ])('signed in %s, it registers %i routes', (signedIn, count) => {
+    const { ref } = renderNavigation({ signedIn });
+    expect(ref.getRootState()?.routeNames).toHaveLength(count);
+    expect(ref.getRootState()?.routeNames.slice(0, 3)).toEqual([
+      'Splash',
+      'RootTab',
+      'SearchCodeScanner',
+    ]);
+  });
+
+  test('an ordinary start shows the start screen', () => {
+    renderNavigation();
+    expect(screen.getByTestId('route-preview-Splash')).toBeTruthy();
+  });
+
+  test('signing in takes the sign-in entries away and shows the tab selected before', () => {
+    const { navigation, run, entries, shown } = renderNavigation({
+      initialState: shell('FavoritesStack', { name: 'Favorites' }),
+    });
+    run(() => navigation.navigate('SignIn'));
+    run(() => navigation.navigate('SignInWithEmailAndPassword'));
+    expect(entries()).toEqual(['RootTab', 'SignIn', 'SignInWithEmailAndPassword']);
+
+    run(() => useUserStore.setState({ isSignedIn: true }));
+    expect(entries()).toEqual(['RootTab']);
+    expect(shown()).toEqual(['RootTab', 'FavoritesStack', 'Favorites']);
+  });
+
+  test('signing in after a launch at the sign-in screen starts again at the start screen', () => {
+    const { run, entries } = renderNavigation({
+      initialState: { routes: [{ name: 'SignIn', params: { token: 't' } }] },
+    });
+    expect(entries()).toEqual([['SignIn', { token: 't' }]]);
+    run(() => useUserStore.setState({ isSignedIn: true }));
+    expect(entries()).toEqual(['Splash']);
+  });
+
+  test('a sign-in route while signed in is dropped, also as the first state', () => {
+    unhandled();
+    const { navigation, run, entries } = renderNavigation({
+      signedIn: true,
+      initialState: { routes: [{ name: 'ResetPassword', params: { token: 't' } }] },
+    });
+    expect(entries()).toEqual(['Splash']);
+    run(() => navigation.navigate('SignIn'));
+    expect(entries()).toEqual(['Splash']);
+  });
+
+  test('the scanner opens above the current entry and its close goes back to it', () => {
+    const { navigation, run, shown } = renderNavigation({
+      initialState: shell('SearchStack', { name: 'MenuSearch' }),
+    });
+    run(() => navigation.navigate('SearchCodeScanner'));
+    expect(shown()).toEqual(['SearchCodeScanner']);
+    run(() => navigation.goBack());
+    expect(shown()).toEqual(['RootTab', 'SearchStack', 'MenuSearch']);
+  });
+});
+
+describe('navigate, push and replace', () => {
+  const product = (productId: number) => ({ name: 'ProductDetail', params: { productId } });
+
+  test('navigate returns to an older entry of the route with the new params', () => {
+    const { navigation, run, entries } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }, product(3), {
+        name: 'ProductFeatures',
+        params: { productId: 3 },
+      }),
+    });
+    run(() => navigation.navigate('ProductDetail', { productId: 7 }));
+    expect(entries('RootTab', 'HomeStack')).toEqual(['Home', ['ProductDetail', { productId: 7 }]]);
+  });
+
+  test('push adds an entry even when the stack holds one with the same params', () => {
+    const { navigation, run, entries } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }, product(3), {
+        name: 'ProductFeatures',
+        params: { productId: 3 },
+      }),
+    });
+    run(() => navigation.push('ProductDetail', { productId: 3 }));
+    expect(entries('RootTab', 'HomeStack')).toHaveLength(4);
+  });
+
+  test('navigate on the shown entry replaces its params whole, merging nothing', () => {
+    const { navigation, run, entries } = renderNavigation({
+      initialState: shell(
+        'SearchStack',
+        { name: 'MenuSearch' },
+        {
+          name: 'SearchResults',
+          params: { q: 'tv', sort: 2, area: 'x' },
+        },
+      ),
+    });
+    run(() => navigation.navigate('SearchResults', { q: 'radio' }));
+    expect(entries('RootTab', 'SearchStack')).toEqual([
+      'MenuSearch',
+      ['SearchResults', { q: 'radio' }],
+    ]);
+  });
+
+  test('the search screen returns to the results beneath it with a new search', () => {
+    const { navigation, run, entries } = renderNavigation({
+      initialState: shell(
+        'HomeStack',
+        { name: 'Home' },
+        { name: 'SearchResults', params: { q: 'tv' } },
+        { name: 'Search', params: { q: 'tv' } },
+      ),
+    });
+    run(() => navigation.navigate('SearchResults', { q: 'radio' }));
+    expect(entries('RootTab', 'HomeStack')).toEqual(['Home', ['SearchResults', { q: 'radio' }]]);
+  });
+
+  test('a navigate through the tab shell returns to an older entry of the nested stack', () => {
+    const { navigation, run, entries } = renderNavigation({
+      signedIn: true,
+      initialState: shell(
+        'ProfileStack',
+        { name: 'Profile' },
+        { name: 'Addresses' },
+        { name: 'CreateOrEditAddress', params: { addressId: 4 } },
+      ),
+    });
+    run(() =>
+      navigation.navigate('RootTab', { screen: 'ProfileStack', params: { screen: 'Addresses' } }),
+    );
+    expect(entries('RootTab', 'ProfileStack')).toEqual(['Profile', 'Addresses']);
+    run(() =>
+      navigation.navigate('RootTab', {
+        screen: 'ProfileStack',
+        params: { screen: 'CreateOrEditAddress', params: { addressId: 9 } },
+      }),
+    );
+    expect(entries('RootTab', 'ProfileStack')).toEqual([
+      'Profile',
+      'Addresses',
+      ['CreateOrEditAddress', { addressId: 9 }],
+    ]);
+  });
+
+  test('a tab stack created by a nested navigate starts with the named screen alone', () => {
+    const { navigation, run, entries, shown } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
+    run(() =>
+      navigation.navigate('RootTab', {
+        screen: 'ProfileStack',
+        params: { screen: 'PurchaseDetail', params: { purchaseId: 'A1' } },
+      }),
+    );
+    expect(entries('RootTab', 'ProfileStack')).toEqual([['PurchaseDetail', { purchaseId: 'A1' }]]);
+    expect(shown()).toEqual(['RootTab', 'ProfileStack', 'PurchaseDetail']);
+  });
+
+  test('the scanner hands its search to a created tab stack, whose tab is selected', () => {
+    const { navigation, run, entries, shown } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
+    run(() => navigation.navigate('SearchCodeScanner'));
+    run(() => navigation.goBack());
+    run(() => navigation.navigate('SearchResults', { q: '5601234567890' }));
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'SearchResults']);
+    expect(entries('RootTab', 'HomeStack')).toEqual([
+      'Home',
+      ['SearchResults', { q: '5601234567890' }],
+    ]);
+  });
+
+  test('a category link from the favourites tab opens the catalogue in another tab', () => {
+    const { navigation, run, entries, shown } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
+    run(() => navigation.navigate('RootTab', { screen: 'FavoritesStack' }));
+    run(() => navigation.navigate('ProductDetail', { productId: 5 }));
+    expect(entries('RootTab', 'FavoritesStack')).toEqual([
+      'Favorites',
+      ['ProductDetail', { productId: 5 }],
+    ]);
+
+    run(() => navigation.navigate('Catalog', { categoryId: 12 }));
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Catalog']);
+    expect(entries('RootTab', 'FavoritesStack')).toEqual([
+      'Favorites',
+      ['ProductDetail', { productId: 5 }],
+    ]);
+    run(() => navigation.goBack());
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+  });
+
+  test('a route that no navigator registers changes nothing', () => {
+    unhandled();
+    const { navigation, run, ref } = renderNavigation({
+      initialState: shell('FavoritesStack', { name: 'Favorites' }),
+    });
+    const before = JSON.stringify(ref.getRootState());
+    run(() => navigation.navigate('Addresses'));
+    expect(JSON.stringify(ref.getRootState())).toBe(before);
+  });
+
+  test('replacing the tab shell from inside a tab starts every tab afresh', () => {
+    const { navigation, run, entries, shown } = renderNavigation({
+      initialState: shell(
+        'SearchStack',
+        { name: 'MenuSearch' },
+        { name: 'Catalog', params: { categoryId: 1 } },
+      ),
+    });
+    run(() => navigation.replace('RootTab', { screen: 'HomeStack', params: { screen: 'Home' } }));
+    expect(entries()).toEqual([['RootTab', { screen: 'HomeStack', params: { screen: 'Home' } }]]);
+    expect(entries('RootTab', 'SearchStack')).toBeUndefined();
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+  });
+});
+
+describe('going back', () => {
+  test('from the only entry of another tab, the home tab is selected', () => {
+    const { navigation, run, shown } = renderNavigation({
+      initialState: shell('FavoritesStack', { name: 'Favorites' }),
+    });
+    run(() => navigation.goBack());
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+  });
+
+  test('from a sheet, it acts for the focused screen', () => {
+    const { run, shown } = renderNavigation({
+      initialState: shell('FavoritesStack', { name: 'Favorites' }),
+    });
+    run(() => sheet.navigation!.goBack());
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+    run(() => sheet.navigation!.navigate('RootTab', { screen: 'Cart' }));
+    expect(shown()).toEqual(['RootTab', 'Cart']);
+  });
+
+  test('with nothing to go back to, nothing changes', () => {
+    unhandled();
+    const { navigation, run, shown } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
+    run(() => navigation.goBack());
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+  });
+});
+
+describe('the tab bar', () => {
+  test('a signed-out press on the profile tab opens sign-in; back restores the tab', () => {
+    const { navigation, run, shown } = renderNavigation({
+      initialState: shell('SearchStack', { name: 'MenuSearch' }),
+    });
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(shown()).toEqual(['SignIn']);
+    run(() => navigation.goBack());
+    expect(shown()).toEqual(['RootTab', 'SearchStack', 'MenuSearch']);
+  });
+
+  test('signed in, the profile tab opens the profile', () => {
+    const { shown } = renderNavigation({
+      signedIn: true,
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(shown()).toEqual(['RootTab', 'ProfileStack', 'Profile']);
+  });
+
+  test('pressing the selected tab takes its stack back to its first screen', async () => {
+    const { entries } = renderNavigation({
+      initialState: shell(
+        'SearchStack',
+        { name: 'MenuSearch' },
+        { name: 'SearchResults', params: { q: 'tv' } },
+      ),
+    });
+    fireEvent.press(screen.getByTestId('tab-SearchStack'));
+    await screen.findByTestId('route-preview-MenuSearch');
+    await act(() => new Promise(requestAnimationFrame));
+    expect(entries('RootTab', 'SearchStack')).toEqual(['MenuSearch']);
+  });
+
+  test('the cart is drawn only while its tab is selected', () => {
+    renderNavigation({ initialState: shell('HomeStack', { name: 'Home' }) });
+    fireEvent.press(screen.getByTestId('tab-Cart'));
+    expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-FavoritesStack'));
+    expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+  });
+
+  test.each([
+    ['tab-HomeStack', 'Homepage'],
+    ['tab-SearchStack', 'Pesquisa'],
+    ['tab-FavoritesStack', 'Favoritos'],
+    ['tab-Cart', 'Carrinho'],
+    ['tab-ProfileStack', 'Perfil'],
+  ])('the %s button is labelled "%s"', (testID, label) => {
+    renderNavigation({ initialState: shell('HomeStack', { name: 'Home' }) });
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(label);
+  });
+});

@@ -1,0 +1,1 @@
+export { RootTab } from './RootTab';

@@ -1,0 +1,1 @@
+export { RoutePreviewScreen } from './RoutePreviewScreen';

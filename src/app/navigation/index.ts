@@ -1,0 +1,6 @@
+// What screens and sheets use of the navigation shell: the navigation object with the app's
+// rules, the focus signals and the route table's types.
+export { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+export type { AppNavigation, RouteArgs } from './appNavigation';
+export type * from './types';
+export { useNavigation } from './useNavigation';

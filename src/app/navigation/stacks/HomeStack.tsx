@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RoutePreviewScreen } from '../RoutePreviewScreen';
+import type { HomeStackParamList } from '../types';
+import { searchScreenOptions, stackScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Home" component={RoutePreviewScreen} />
+      <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
+      <Stack.Screen name="Categories" component={RoutePreviewScreen} />
+      <Stack.Screen name="Deals" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
+      <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
+      <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
+      <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+export { FavoritesStack } from './FavoritesStack';
+export { HomeStack } from './HomeStack';
+export { ProfileStack } from './ProfileStack';
+export { SearchStack } from './SearchStack';

@@ -1,0 +1,2 @@
+export { links } from './links';
+export type { LinksPlatform } from './types';

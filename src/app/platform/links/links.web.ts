@@ -1,0 +1,23 @@
+import { exposeToTests } from '../testControl';
+import type { LinksPlatform } from './types';
+
+// A browser gives the page its address at load: that is the launch link, except the bare address,
+// which is an ordinary start. A running page is handed no further addresses (a new one loads the
+// page again); end-to-end builds can hand one over to stand in for the phone's link delivery.
+const listeners = new Set<(url: string) => void>();
+
+exposeToTests('links', {
+  open: (url: string) => listeners.forEach((listener) => listener(url)),
+});
+
+export const links: LinksPlatform = {
+  appLinkPrefix: () => window.location.origin,
+  getInitialURL: async () => {
+    const { pathname, href } = window.location;
+    return pathname === '' || pathname === '/' ? undefined : href;
+  },
+  addURLListener: (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};

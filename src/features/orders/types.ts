@@ -1,0 +1,2 @@
+/** How many units the user's cart holds. */
+export type CartCount = { totalQuantity: number };
