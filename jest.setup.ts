@@ -19,8 +19,15 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-// Crash reports go to a native service; under Jest they are only recorded calls.
+// Crash reports and push messages go through native services; under Jest they are recorded
+// calls, and no notification opened the app.
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   recordError: jest.fn(),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
 }));

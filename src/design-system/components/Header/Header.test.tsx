@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
 
+import { useNavigation } from '../../../app/navigation';
 import { Header } from '.';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
+jest.mock('../../../app/navigation', () => ({ useNavigation: jest.fn() }));
 
 const goBack = jest.fn();
-jest.mocked(useNavigation).mockReturnValue({ goBack });
+jest
+  .mocked(useNavigation)
+  .mockReturnValue({ goBack } as unknown as ReturnType<typeof useNavigation>);
 
 beforeEach(() => goBack.mockClear());
 
