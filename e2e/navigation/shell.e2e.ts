@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { useApp } from '../harness';
+import { tapBackdrop } from '../sheets/helpers';
 import { entries, isTabSelected, pressBack, waitForScreen } from './helpers';
 
 describe('the tab shell', () => {
@@ -48,8 +49,11 @@ describe('the tab shell', () => {
     await waitForScreen(page, 'ProductDetail');
     await page.getByTestId('tab-FavoritesStack').click();
     await waitForScreen(page, 'Favorites');
+    // Each asks to sign in; a tap beside the prompt leaves the shopper on the tab.
+    await tapBackdrop(page, 'required-register-modal');
     await page.getByTestId('tab-Cart').click();
     await waitForScreen(page, 'Cart');
+    await tapBackdrop(page, 'required-register-modal');
     await pressBack(page);
     await waitForScreen(page, 'ProductDetail');
     assert.equal(await isTabSelected(page, 'HomeStack'), true);
