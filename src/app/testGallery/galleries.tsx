@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IconGallery } from '../../design-system/icons/IconGallery';
+import { InputsGallery } from './InputsGallery';
 import { SheetsGallery } from './SheetsGallery';
 
 /**
@@ -9,5 +10,6 @@ import { SheetsGallery } from './SheetsGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   icons: IconGallery,
+  inputs: InputsGallery,
   sheets: SheetsGallery,
 };

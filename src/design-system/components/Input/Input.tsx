@@ -51,13 +51,11 @@ export function Input({
   const [revealed, setRevealed] = useState(false);
   const hidden = passwordMode && !revealed;
 
+  // Only a field that acts as a button is one pressable area; otherwise a plain column, so the
+  // text field is not taken for part of a disabled control.
+  const Column = onPress ? Pressable : View;
   return (
-    <Pressable
-      style={[styles.container, containerStyle]}
-      disabled={!onPress}
-      onPress={onPress}
-      accessible={!!onPress}
-    >
+    <Column style={[styles.container, containerStyle]} onPress={onPress}>
       <View style={styles.header}>
         {!!label && (
           <Text variant="paragraph_2" weight="400" color="neutral_600">
@@ -111,6 +109,6 @@ export function Input({
           {error}
         </Text>
       )}
-    </Pressable>
+    </Column>
   );
 }
