@@ -2,7 +2,6 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_GATEWAY_URL } from '../config';
 import { canSetUserAgentHeader, getAppUserAgent } from '../platform/device';
-import { exposeToTests } from '../platform/testControl';
 import { useUserStore } from '../user';
 import { encodeParam } from './encodeParam';
 
@@ -37,5 +36,3 @@ async function beforeSend(config: InternalAxiosRequestConfig) {
 }
 
 api.interceptors.request.use(beforeSend);
-
-exposeToTests('api', api);

@@ -1,6 +1,5 @@
 import { QueryCache, QueryClient, type QueryClientConfig } from '@tanstack/react-query';
 
-import { exposeToTests } from '../platform/testControl';
 import { showToast, type ToastType } from '../toasts';
 
 /** What a query says about its failure; with a non-empty title, a failed fetch shows a toast. */
@@ -46,5 +45,3 @@ export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
 
 /** The one server-data cache of the run. */
 export const queryClient = createQueryClient();
-
-exposeToTests('queryClient', queryClient);

@@ -3,5 +3,3 @@ export const StorageIds = {
   Search: '@bvapp:search',
   User: '@bvapp:user',
 } as const;
-
-export type StorageId = (typeof StorageIds)[keyof typeof StorageIds];

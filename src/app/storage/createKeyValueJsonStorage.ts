@@ -26,7 +26,14 @@ export function createKeyValueJsonStorage<S>(store: MMKV): PersistStorage<S> {
         return null;
       }
     },
-    setItem: (name, value) => store.set(name, JSON.stringify(value)),
+    // A failed write leaves the state in memory as changed; the next change writes it again.
+    setItem: (name, value) => {
+      try {
+        store.set(name, JSON.stringify(value));
+      } catch (error) {
+        console.warn(`The entry ${name} could not be written: ${(error as Error).message}`);
+      }
+    },
     removeItem: (name) => {
       store.remove(name);
     },

@@ -1,3 +1,3 @@
 export { createKeyValueJsonStorage, PERSISTED_VERSION } from './createKeyValueJsonStorage';
-export { StorageIds, type StorageId } from './StorageIds';
+export { StorageIds } from './StorageIds';
 export { userStorage } from './userStorage';

@@ -6,4 +6,4 @@ export {
   useViewedProducts,
 } from './selectors';
 export type { PersistedUserState, UserActions, UserState, ViewedProduct } from './types';
-export { USER_QUERY_ROOTS, useUserStore } from './userStore';
+export { useUserStore } from './userStore';

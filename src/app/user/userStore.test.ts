@@ -215,3 +215,15 @@ describe('signing out', () => {
     );
   });
 });
+
+test('a write that fails leaves the change in memory and the action returns', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const write = jest.spyOn(userStorage, 'set').mockImplementation(() => {
+    throw new Error('disk full');
+  });
+  expect(() => actions().signIn('tok-1')).not.toThrow();
+  expect(useUserStore.getState()).toMatchObject({ accessToken: 'tok-1', isSignedIn: true });
+  expect(warn.mock.calls.join(' ')).not.toContain('tok-1');
+  write.mockRestore();
+  warn.mockRestore();
+});

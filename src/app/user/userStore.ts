@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { exposeToTests } from '../platform/testControl';
 import { queryClient, QueryKeys } from '../query';
 import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
 import { restoreUserState } from './restoreUserState';
@@ -10,7 +9,7 @@ import type { PersistedUserState, UserState } from './types';
 const MAX_VIEWED_PRODUCTS = 9;
 
 /** The cache roots of the user's own data, removed at sign-out. */
-export const USER_QUERY_ROOTS = [
+const USER_QUERY_ROOTS = [
   QueryKeys.Addresses,
   QueryKeys.CartItemsCount,
   QueryKeys.Discussions,
@@ -73,5 +72,3 @@ export const useUserStore = create<UserState>()(
     },
   ),
 );
-
-exposeToTests('userStore', useUserStore);
