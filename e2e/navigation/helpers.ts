@@ -61,3 +61,38 @@ export function waitForScreen(page: Page, route: string): Promise<void> {
 export async function isTabSelected(page: Page, tab: string): Promise<boolean> {
   return (await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) === 'true';
 }
+
+/** Signs the running app in with a token the fake service issued, as a sign-in screen does. */
+export function signIn(page: Page, token: string): Promise<void> {
+  return page.evaluate((accessToken) => {
+    const store = (
+      window as unknown as {
+        __appTest: {
+          userStore: { getState: () => { actions: { signIn: (token: string) => void } } };
+        };
+      }
+    ).__appTest.userStore;
+    store.getState().actions.signIn(accessToken);
+  }, token);
+}
+
+/**
+ * Waits until the elements with `testId` that are painted show exactly `texts`. The tab bar draws
+ * each icon twice, focused and not, and shows one of the two by its opacity.
+ */
+export async function waitForPainted(page: Page, testId: string, texts: string[]): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) => {
+      const painted = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .filter((node) => {
+          for (let element: Element | null = node; element; element = element.parentElement) {
+            if (getComputedStyle(element).opacity === '0') return false;
+          }
+          return true;
+        })
+        .map((node) => (node as HTMLElement).innerText.trim());
+      return JSON.stringify(painted) === JSON.stringify(expected);
+    },
+    [testId, texts] as const,
+  );
+}

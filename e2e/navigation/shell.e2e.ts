@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { issueToken } from '../../fake-service/src/tokens';
 import { useApp } from '../harness';
-import { entries, isTabSelected, pressBack, waitForScreen } from './helpers';
+import { tapBackdrop } from '../sheets/helpers';
+import {
+  entries,
+  isTabSelected,
+  pressBack,
+  signIn,
+  waitForPainted,
+  waitForScreen,
+} from './helpers';
 
 describe('the tab shell', () => {
   const app = useApp();
@@ -43,13 +52,32 @@ describe('the tab shell', () => {
     assert.equal(await isTabSelected(page, 'ProfileStack'), false);
   });
 
+  test('signing in from the sign-in screen brings back the tab shown before', async () => {
+    const page = await app.open('/search?q=tv');
+    await waitForScreen(page, 'SearchResults');
+    await page.getByTestId('tab-ProfileStack').click();
+    await waitForScreen(page, 'SignIn');
+
+    const joao = app.service.state.data.users.find((user) => user.handle === 'joao')!;
+    const token = issueToken(app.service.state, joao.userId);
+    await signIn(page, token);
+
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await entries(page), ['RootTab']);
+    assert.equal(await isTabSelected(page, 'SearchStack'), true);
+    await waitForPainted(page, 'profile-tab-avatar', ['J']);
+  });
+
   test('signed out, favourites and cart open; going back from them selects the home tab', async () => {
     const page = await app.open('/p/1001/portatil');
     await waitForScreen(page, 'ProductDetail');
     await page.getByTestId('tab-FavoritesStack').click();
     await waitForScreen(page, 'Favorites');
+    // Each asks to sign in; a tap beside the prompt leaves the shopper on the tab.
+    await tapBackdrop(page, 'required-register-modal');
     await page.getByTestId('tab-Cart').click();
     await waitForScreen(page, 'Cart');
+    await tapBackdrop(page, 'required-register-modal');
     await pressBack(page);
     await waitForScreen(page, 'ProductDetail');
     assert.equal(await isTabSelected(page, 'HomeStack'), true);

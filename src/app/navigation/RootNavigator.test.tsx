@@ -7,6 +7,7 @@ import {
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ModalProvider } from '../modals';
 import { useUserStore } from '../user';
 import { toAppNavigation, type AppNavigation } from './appNavigation';
 import { RootNavigator } from './RootNavigator';
@@ -53,10 +54,12 @@ function renderNavigation({
   act(() => useUserStore.setState({ isSignedIn: signedIn }));
   const ref = createNavigationContainerRef();
   render(
-    <NavigationContainer ref={ref} initialState={initialState} navigationInChildEnabled>
-      <RootNavigator />
-      <SheetProbe />
-    </NavigationContainer>,
+    <ModalProvider>
+      <NavigationContainer ref={ref} initialState={initialState} navigationInChildEnabled>
+        <RootNavigator />
+        <SheetProbe />
+      </NavigationContainer>
+    </ModalProvider>,
   );
   // The container's navigation object acts for the focused screen, as the screens' own would.
   const navigation = toAppNavigation(ref);

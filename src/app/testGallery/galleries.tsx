@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { IconGallery } from '../../design-system/icons/IconGallery';
 import { IllustrationsGallery } from './IllustrationsGallery';
+import { InputsGallery } from './InputsGallery';
 import { SheetsGallery } from './SheetsGallery';
 
 /**
@@ -11,5 +12,6 @@ import { SheetsGallery } from './SheetsGallery';
 export const galleries: Record<string, ComponentType> = {
   icons: IconGallery,
   illustrations: IllustrationsGallery,
+  inputs: InputsGallery,
   sheets: SheetsGallery,
 };

@@ -34,7 +34,13 @@ export function ErrorHandler({ resetError }: ErrorHandlerProps) {
           'Aconteceu algo inesperado e\nainda estou a encaixar todas as peças.\nVolta a tentar daqui a pouco!'
         }
       </Text>
-      <Button size="m" text="Refresh" onPress={resetError} containerStyle={styles.refresh} />
+      <Button
+        size="m"
+        iconName="rotate-clockwise"
+        text="Refresh"
+        onPress={resetError}
+        containerStyle={styles.refresh}
+      />
     </SafeAreaView>
   );
 }

@@ -60,7 +60,8 @@ function segmentsOf(text: string): string[] {
 
 /**
  * Matches the whole path against a pattern: a literal segment matches itself, ":name" one segment
- * holding a positive whole number (kept as the id `name`), and "*" one or more further segments.
+ * holding a positive whole number that a number holds exactly (kept as the id `name`), and "*"
+ * one or more further segments.
  */
 function matchPattern(pattern: string, path: string[]): Record<string, number> | undefined {
   const parts = segmentsOf(pattern);
@@ -70,8 +71,9 @@ function matchPattern(pattern: string, path: string[]): Record<string, number> |
     const segment = path[index];
     if (segment === undefined) return undefined;
     if (part.startsWith(':')) {
-      if (!POSITIVE_WHOLE_NUMBER.test(segment)) return undefined;
-      ids[part.slice(1)] = Number(segment);
+      const id = Number(segment);
+      if (!POSITIVE_WHOLE_NUMBER.test(segment) || !Number.isSafeInteger(id)) return undefined;
+      ids[part.slice(1)] = id;
     } else if (segment !== part) {
       return undefined;
     }

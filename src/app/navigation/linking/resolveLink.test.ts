@@ -97,6 +97,7 @@ describe('addresses that are not links of the app', () => {
     ['a zero category id', `${SITE}/c/0/x`],
     ['a negative category id', `${SITE}/a/-4/x`],
     ['a fractional id', `${SITE}/p/1.5/x`],
+    ['an id too long to be held exactly', `${SITE}/p/90071992547409930/x`],
     ['a path no row matches', `${SITE}/carrinho`],
     ['a longer literal path', `${SITE}/search/extra`],
     ['a relative address', '/p/123/x'],

@@ -86,6 +86,16 @@ describe('Button sizes and shape', () => {
     expect(label.lineHeight).toBeUndefined();
   });
 
+  test.each([
+    ['rotate-clockwise', 2],
+    ['', 1],
+    [undefined, 1],
+  ] as const)('iconName %p: the row holds %i item(s)', (iconName, items) => {
+    render(<Button text="Refresh" iconName={iconName} size="s" />);
+    const row = screen.getByText('Refresh').parent?.parent;
+    expect(row?.children).toHaveLength(items);
+  });
+
   test('corner radius 8, or 999 with pill; caller styles come last', () => {
     expect(drawn({}).box.borderRadius).toBe(8);
     expect(drawn({ pill: true }).box.borderRadius).toBe(999);

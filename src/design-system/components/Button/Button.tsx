@@ -8,8 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon, type IconName, type IconVariant } from '../../icons';
 import { useStyles } from '../../theme';
-import { getLoadingColor, type ButtonColor, type ButtonSize, type ButtonType } from './buttonRules';
+import {
+  getIconColor,
+  getIconSize,
+  getLoadingColor,
+  type ButtonColor,
+  type ButtonSize,
+  type ButtonType,
+} from './buttonRules';
 import { stylesheet } from './styles';
 
 export type ButtonProps = {
@@ -21,6 +29,9 @@ export type ButtonProps = {
   pill?: boolean;
   disabled?: boolean;
   isLoading?: boolean;
+  /** When given and not empty, the icon drawn before the label. */
+  iconName?: IconName | '';
+  iconVariant?: IconVariant;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -35,6 +46,8 @@ export function Button({
   pill = false,
   disabled = false,
   isLoading = false,
+  iconName,
+  iconVariant,
   containerStyle,
   textStyle,
   testID,
@@ -63,6 +76,14 @@ export function Button({
       {({ pressed }) => (
         <>
           <View style={styles.content}>
+            {!!iconName && (
+              <Icon
+                name={iconName}
+                color={getIconColor(color, pressed, type)}
+                size={getIconSize(size)}
+                variant={iconVariant}
+              />
+            )}
             <NativeText style={[styles.text, styles.extraText(color, pressed, type), textStyle]}>
               {text}
             </NativeText>

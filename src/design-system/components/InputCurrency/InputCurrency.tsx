@@ -37,6 +37,11 @@ export function InputCurrency({
   ...fieldProps
 }: InputCurrencyProps) {
   const { styles } = useStyles(stylesheet);
+  // The currency field lets a typed "-" through even with a minimum of 0: such an amount is
+  // dropped here, so the field keeps the amount it had.
+  const changeAmount = (amount: number | null) => {
+    if (amount === null || amount >= 0) onChangeValue?.(amount);
+  };
   return (
     <View style={styleContainer}>
       <CurrencyInput
@@ -48,7 +53,7 @@ export function InputCurrency({
         separator={separator}
         precision={precision}
         minValue={0}
-        onChangeValue={onChangeValue}
+        onChangeValue={changeAmount}
         style={[styles.field, style]}
       />
     </View>

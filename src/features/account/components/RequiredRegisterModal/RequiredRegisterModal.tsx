@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useModal } from '../../../../app/modals/useModal';
+import { useNavigation } from '../../../../app/navigation';
 import { Button } from '../../../../design-system/components/Button';
 import { Modal } from '../../../../design-system/components/Modal';
 import { Text } from '../../../../design-system/components/Text';
@@ -22,11 +22,13 @@ export function RequiredRegisterModal() {
       {({ data }) => {
         const { title, description, goHome } = readRequiredRegisterModalData(data);
         const signIn = () => {
-          navigation.navigate('SignIn' as never);
+          navigation.navigate('SignIn');
           close();
         };
         const cancel = () => {
-          if (goHome && navigation.canGoBack()) navigation.goBack();
+          // The sheet lies outside the navigators: the focused screen's navigator takes the back
+          // step; at a tab's first screen the tab bar returns to the home tab.
+          if (goHome) navigation.goBack();
           close();
         };
         return (

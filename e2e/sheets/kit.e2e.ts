@@ -2,37 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, useApp } from './harness';
+import { PHONE_VIEWPORT, useApp } from '../harness';
+import { dragDown, settlesAt } from './helpers';
 
 const dismissals = (page: Page) => page.getByTestId('dismissals').textContent();
-
-// Drags the sheet down by its handle, the way a finger would.
-async function dragDown(page: Page, fromY: number) {
-  const x = PHONE_VIEWPORT.width / 2;
-  await page.mouse.move(x, fromY);
-  await page.mouse.down();
-  await page.mouse.move(x, PHONE_VIEWPORT.height - 40, { steps: 20 });
-  await page.mouse.up();
-}
-
-// Waits until the element has stopped moving (the same top edge on two polls a tenth of a second
-// apart) within 60 below `share` of the screen height, and gives that top edge.
-async function settlesAt(page: Page, testId: string, share: number) {
-  const handle = await page.waitForFunction(
-    ({ id, expected }) => {
-      const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-      const polls = window as unknown as Record<string, number | undefined>;
-      const previous = polls[`settle:${id}`];
-      polls[`settle:${id}`] = top;
-      return top !== undefined && top === previous && top >= expected && top < expected + 60
-        ? top
-        : false;
-    },
-    { id: testId, expected: PHONE_VIEWPORT.height * share },
-    { polling: 100 },
-  );
-  return (await handle.jsonValue()) as number;
-}
 
 describe('bottom-sheet kit', () => {
   const app = useApp();
