@@ -46,6 +46,7 @@ const shapes: Shape[] = [
     d: 'M226.5 56Q225 42 240 41Q256 41 255 56Q254 67 248 70Q250 60 246 54Q236 56 228 52Z',
     fill: BLACK,
   },
+  { d: circle(232, 58, 1.4), fill: BLACK },
   // The black piece he carries, with his hands on its side.
   { d: 'M152 84H210V142H152V122A9 9 0 0 0 152 104Z', fill: BLACK },
   { d: circle(181, 84, 10), fill: BLACK },

@@ -38,9 +38,9 @@ const shapes: Shape[] = [
   ...inked(WHITE, (g) => limb([76, 132], [90, 112], 7 + 2 * g)),
   { d: rect(86, 60, 36, 62, 6), fill: BLACK },
   ...inked(WHITE, (g) => circle(90, 110, 5 + g)),
-  ...inked(WHITE, (g) => limb([32, 104], [56, 88], 8 + 2 * g)),
-  ...inked(WHITE, (g) => limb([56, 88], [80, 82], 7 + 2 * g)),
-  ...inked(WHITE, (g) => limb([80, 82], [88, 80], 2.8 + 2 * g), 1),
+  ...inked(WHITE, (g) => limb([32, 106], [58, 100], 8 + 2 * g)),
+  ...inked(WHITE, (g) => limb([58, 100], [80, 92], 7 + 2 * g)),
+  ...inked(WHITE, (g) => limb([80, 92], [88, 90], 2.8 + 2 * g), 1),
 ];
 
 export function WomanWithPhoneDrawing({ size = 148, style }: DrawingProps) {

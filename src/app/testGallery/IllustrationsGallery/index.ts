@@ -1,0 +1,1 @@
+export { IllustrationsGallery } from './IllustrationsGallery';
