@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../harness';
+import { settlesAt } from '../sheets/helpers';
+
+export { dragDown } from '../sheets/helpers';
 
 type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
@@ -31,35 +34,11 @@ export function deviceStorage({
   };
 }
 
-/**
- * Waits until the element is on screen and has stopped moving (the same top edge on two polls a
- * tenth of a second apart), and gives that top edge.
- */
-export async function settledTop(page: Page, testId: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    ({ id, height }) => {
-      const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-      const polls = window as unknown as Record<string, number | undefined>;
-      const previous = polls[`settle:${id}`];
-      polls[`settle:${id}`] = top;
-      return top !== undefined && top === previous && top < height ? top : false;
-    },
-    { id: testId, height: PHONE_VIEWPORT.height },
-    { polling: 100 },
-  );
-  return (await handle.jsonValue()) as number;
-}
+/** Waits until the sheet content with the test id rests on screen, and gives its top edge. */
+export const settledTop = (page: Page, testId: string) =>
+  settlesAt(page, testId, 0, PHONE_VIEWPORT.height);
 
-/** Drags a sheet down from `fromY` to the bottom of the screen, the way a finger would. */
-export async function dragDown(page: Page, fromY: number): Promise<void> {
-  const x = PHONE_VIEWPORT.width / 2;
-  await page.mouse.move(x, fromY);
-  await page.mouse.down();
-  await page.mouse.move(x, PHONE_VIEWPORT.height - 40, { steps: 20 });
-  await page.mouse.up();
-}
-
-/** Taps the dimmed backdrop above a sheet. */
+/** Taps the dimmed backdrop above a sheet, which may or may not close it. */
 export function tapBackdrop(page: Page): Promise<void> {
   return page.mouse.click(PHONE_VIEWPORT.width / 2, 60);
 }

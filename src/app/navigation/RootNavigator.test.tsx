@@ -18,6 +18,11 @@ jest.mock('../../features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
 jest.mock('../../features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+// Nor is the splash screen's version check: here the start screen only waits.
+jest.mock('../splash/SplashScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SplashScreen: () => <View testID="splash-screen" /> };
+});
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
@@ -115,7 +120,7 @@ describe('the root stack', () => {
 
   test('an ordinary start shows the start screen', () => {
     renderNavigation();
-    expect(screen.getByTestId('route-preview-Splash')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   test('signing in takes the sign-in entries away and shows the tab selected before', () => {
