@@ -18,7 +18,6 @@ type TestWindow = {
         actions: { signIn: (token: string) => void; signOut: () => void };
       };
     };
-    queryClient: { getMutationCache: () => { getAll: () => { state: { status: string } }[] } };
   };
 };
 
@@ -48,6 +47,15 @@ describe('push-token sync', () => {
     (await app.control.requests()).filter(
       (entry) => entry.method === 'PUT' && entry.path === PUSH_TOKEN_PATH,
     );
+
+  // The service's log is polled until it holds that many registrations.
+  const waitForRegistrations = async (count: number) => {
+    const deadline = Date.now() + 10_000;
+    while ((await registrations()).length < count) {
+      if (Date.now() > deadline) throw new Error(`Fewer than ${count} token registrations`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
 
   const launch = async (device: SimulatedDevice, session: Record<string, string>) => {
     const page = await app.open('/', { localStorage: { ...session, ...deviceStorage(device) } });
@@ -115,12 +123,7 @@ describe('push-token sync', () => {
   test('a failed registration is silent and is tried again at the next launch', async () => {
     await app.control.fault({ path: PUSH_TOKEN_PATH, method: 'PUT', status: 503, times: 1 });
     const page = await launch({ permission: 'granted', token: 'tok-1' }, signedIn());
-    await page.waitForFunction(() =>
-      (window as unknown as TestWindow).__appTest.queryClient
-        .getMutationCache()
-        .getAll()
-        .some((mutation) => mutation.state.status === 'error'),
-    );
+    await waitForRegistrations(1);
     assert.equal(await storedToken(page), '');
     assert.equal(await page.getByText('Ops!').count(), 0);
 

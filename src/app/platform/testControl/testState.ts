@@ -10,19 +10,18 @@ export type TestState<T extends object> = {
 };
 
 export function testState<T extends object>(name: string): TestState<T> {
-  return {
-    read: () => {
-      if (process.env.EXPO_PUBLIC_E2E !== '1') return {};
-      try {
-        const stored = JSON.parse(globalThis.localStorage?.getItem(keyOf(name)) ?? '{}');
-        return typeof stored === 'object' && stored !== null ? stored : {};
-      } catch {
-        return {};
-      }
-    },
-    write(patch) {
-      if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-      globalThis.localStorage?.setItem(keyOf(name), JSON.stringify({ ...this.read(), ...patch }));
-    },
+  const read = (): Partial<T> => {
+    if (process.env.EXPO_PUBLIC_E2E !== '1') return {};
+    try {
+      const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(keyOf(name)) ?? '{}');
+      return typeof stored === 'object' && stored !== null ? (stored as Partial<T>) : {};
+    } catch {
+      return {};
+    }
   };
+  const write = (patch: Partial<T>) => {
+    if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+    globalThis.localStorage?.setItem(keyOf(name), JSON.stringify({ ...read(), ...patch }));
+  };
+  return { read, write };
 }
