@@ -86,6 +86,27 @@ describe('splash screen and the version check', () => {
     assert.deepEqual(await entries(page), ['RootTab']);
   });
 
+  test('after the error screen\'s "Refresh" the splash decides at once from the answer it has', async () => {
+    announce({ currentVersion: '1.10.0' });
+    const page = await app.open('/', {
+      localStorage: deviceStorage({ installedVersion: '1.9.0' }),
+    });
+    await page.getByTestId('update-application-modal').getByText('Agora não').click();
+    await waitForScreen(page, 'Home');
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { __appTest: { failDrawing: (times: number) => void } }
+      ).__appTest.failDrawing(1),
+    );
+    await page.getByTestId('error-screen').getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText('Atualização disponível').waitFor();
+    const checks = (await app.control.requests()).filter(
+      (entry) => entry.path === APP_SETTINGS_PATH,
+    );
+    assert.equal(checks.length, 1);
+  });
+
   test('the optional sheet also goes home when dragged down or when its backdrop is tapped', async () => {
     announce({ currentVersion: '2.0.0' });
     for (const close of ['drag', 'backdrop']) {
