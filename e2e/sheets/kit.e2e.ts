@@ -63,4 +63,29 @@ describe('bottom-sheet kit', () => {
     await settlesAt(page, 'base-sheet-content', 0.14);
     await page.getByText('Rodapé').waitFor();
   });
+
+  test('with reduced motion the tall sheet stands at its height at once', async () => {
+    const page = await app.open('/__gallery/sheets');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await page.getByText('Abrir filtros').waitFor();
+    // Every position the content takes on screen, frame by frame, from the press on.
+    const positions = await page.evaluate(async () => {
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (candidate) => candidate.textContent === 'Abrir filtros',
+      ) as HTMLElement;
+      button.click();
+      const seen = new Set<number>();
+      for (let frame = 0; frame < 30; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const top = document
+          .querySelector('[data-testid="base-sheet-content"]')
+          ?.getBoundingClientRect().top;
+        if (top !== undefined && top < window.innerHeight) seen.add(Math.round(top));
+      }
+      return [...seen];
+    });
+    assert.equal(positions.length, 1, `positions ${positions.join(', ')}`);
+    await settlesAt(page, 'base-sheet-content', 0.14);
+  });
 });

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalContainer } from '../../design-system/components/Modal';
+import { useModalRef } from '../../design-system/hooks';
 import { crashReporting } from '../platform/crashReporting';
 import { ErrorProvider } from './ErrorProvider';
 
@@ -92,6 +94,32 @@ describe('ErrorProvider', () => {
     expect(() => fireEvent.press(screen.getByTestId('throws-on-press'))).toThrow('press failure');
     expect(screen.getByText('Ecrã 1')).toBeTruthy();
     expect(recordError).not.toHaveBeenCalled();
+  });
+
+  test('a failure while a sheet is drawn shows the fallback like one in a screen', () => {
+    function BrokenSheet() {
+      const { ref, open } = useModalRef();
+      return (
+        <>
+          <Text onPress={open}>Abrir</Text>
+          <ModalContainer ref={ref} snapPoints={['40%']}>
+            {() => {
+              throw new Error('sheet failure');
+            }}
+          </ModalContainer>
+        </>
+      );
+    }
+    render(
+      <SafeAreaProvider>
+        <ErrorProvider>
+          <BrokenSheet />
+        </ErrorProvider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByText('Abrir'));
+    expect(screen.getByText('Ups!')).toBeTruthy();
+    expect(recordError).toHaveBeenCalledTimes(1);
   });
 
   test('a crash service that throws leaves the fallback standing', () => {

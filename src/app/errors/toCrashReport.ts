@@ -1,7 +1,8 @@
 import type { CrashReport } from '../platform/crashReporting';
 
-// A bearer token that found its way into a message or stack (an echoed request, say).
-const BEARER = /Bearer\s+[^\s"',;]+/gi;
+// A bearer token (the token characters of an Authorization header) that found its way into a
+// message or stack, an echoed request say.
+const BEARER = /Bearer\s+[\w.~+/-]+=*/gi;
 
 const redact = (text: string) => text.replace(BEARER, 'Bearer [removed]');
 
