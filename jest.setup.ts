@@ -19,6 +19,12 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// Crash reports go to a native service; under Jest they are only recorded calls.
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+}));
+
 // The push messaging service needs its native module: in Jest it delivers no notifications.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

@@ -49,7 +49,7 @@ const storedRecord = (page: Page) =>
 
 const openApp = async (page: Promise<Page>) => {
   const opened = await page;
-  await opened.getByTestId('route-preview-Splash').waitFor();
+  await opened.getByTestId('route-preview-Home').waitFor();
   return opened;
 };
 
@@ -74,7 +74,7 @@ describe('the signed-in session', () => {
     );
 
     await page.reload();
-    await page.getByTestId('route-preview-Splash').waitFor();
+    await page.getByTestId('route-preview-Home').waitFor();
     const restored = await page.evaluate(() => {
       const { accessToken, isSignedIn } = window.__appTest.userStore.getState();
       return { accessToken, isSignedIn };
@@ -97,11 +97,12 @@ describe('the signed-in session', () => {
       '{"state":{"accessToken":"","fcmTokenStored":"","isSignedIn":false,"viewedProducts":[]},"version":0}',
     );
     await page.reload();
-    await page.getByTestId('route-preview-Splash').waitFor();
+    await page.getByTestId('route-preview-Home').waitFor();
     const result = await fetchUser(page);
     assert.match(String(result.error), /401/);
-    const [request] = (await app.control.requests()).filter((entry) => entry.path === '/user');
-    assert.equal(request.headers.authorization, undefined);
+    // The last one: the tab bar may have asked for the profile before the sign-out.
+    const request = (await app.control.requests()).filter((entry) => entry.path === '/user').at(-1);
+    assert.equal(request?.headers.authorization, undefined);
   });
 
   test('an unreadable stored record starts signed out and the app still draws', async () => {

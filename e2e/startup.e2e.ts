@@ -8,7 +8,7 @@ describe('start-up', () => {
 
   test('the exported app loads, draws in Roboto and hides the launch screen once', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Splash').waitFor();
+    await page.getByTestId('route-preview-Home').waitFor();
 
     // Each face is registered with the page and loads from the build's own font files.
     for (const family of [
@@ -35,11 +35,11 @@ describe('start-up', () => {
 
   test('exactly one app-open event per launch', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Splash').waitFor();
+    await page.getByTestId('route-preview-Home').waitFor();
     assert.deepEqual(await testControl<string[]>(page, 'analyticsEvents'), ['app_open']);
 
     await page.reload();
-    await page.getByTestId('route-preview-Splash').waitFor();
+    await page.getByTestId('route-preview-Home').waitFor();
     assert.deepEqual(await testControl<string[]>(page, 'analyticsEvents'), ['app_open']);
   });
 });
@@ -49,7 +49,7 @@ describe('fake service control', () => {
 
   test('a fault answers the browser for the given number of calls, then the route works again', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Splash').waitFor();
+    await page.getByTestId('route-preview-Home').waitFor();
     await app.control.fault([
       { path: '/images/products/:file', status: 503, times: 1 },
       { path: '/img_upload/no_foto.jpg', malformed: true, times: 1 },

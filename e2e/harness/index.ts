@@ -19,6 +19,8 @@ type OpenOptions = {
   localStorage?: Record<string, string>;
   /** Start signed in as this seed user of the fake service ("ana", "joao", "rita"). */
   signedInAs?: string;
+  /** More configuration overrides of the end-to-end build (see `testConfigOverride`). */
+  config?: Record<string, string>;
 };
 
 /**
@@ -101,6 +103,7 @@ export function useApp() {
             API_GATEWAY_URL: service.apiUrl,
             WEB_SITE: service.siteUrl,
             STORE_IMAGES_URL: service.apiUrl,
+            ...options.config,
           },
           storage: {
             ...(options.signedInAs ? signedInStorage(service, options.signedInAs) : {}),

@@ -28,6 +28,9 @@ describe('links at launch', () => {
 
     await pressBack(page);
     await waitForScreen(page, 'Home');
+    // Without the splash there is no version check either.
+    const paths = (await app.control.requests()).map((entry) => entry.path);
+    assert.equal(paths.filter((requestPath) => requestPath.startsWith('/app-settings/')).length, 0);
   });
 
   test('a search link lands on the search tab with "Search" beneath the results', async () => {
@@ -60,8 +63,11 @@ describe('links at launch', () => {
   ]) {
     test(`${label} gives the ordinary start`, async () => {
       const page = await app.open(path);
-      await waitForScreen(page, 'Splash');
-      assert.deepEqual(await entries(page), ['Splash']);
+      // The splash screen ran its version check and gave way to the home tab.
+      await waitForScreen(page, 'Home');
+      assert.deepEqual(await entries(page), ['RootTab']);
+      const paths = (await app.control.requests()).map((entry) => entry.path);
+      assert.ok(paths.some((requestPath) => requestPath.startsWith('/app-settings/')));
     });
   }
 });

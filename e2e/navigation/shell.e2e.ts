@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { issueToken } from '../../fake-service/src/tokens';
 import { useApp } from '../harness';
+import { tapBackdrop } from '../sheets/helpers';
 import {
   entries,
   isTabSelected,
@@ -72,8 +73,11 @@ describe('the tab shell', () => {
     await waitForScreen(page, 'ProductDetail');
     await page.getByTestId('tab-FavoritesStack').click();
     await waitForScreen(page, 'Favorites');
+    // Each asks to sign in; a tap beside the prompt leaves the shopper on the tab.
+    await tapBackdrop(page, 'required-register-modal');
     await page.getByTestId('tab-Cart').click();
     await waitForScreen(page, 'Cart');
+    await tapBackdrop(page, 'required-register-modal');
     await pressBack(page);
     await waitForScreen(page, 'ProductDetail');
     assert.equal(await isTabSelected(page, 'HomeStack'), true);

@@ -1,13 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
+import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
   registerImageRoutes(app, context.state);
+  registerAppSettingsRoutes(app, context.state);
   registerUserRoutes(app, context.state);
+  registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
 }

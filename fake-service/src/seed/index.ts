@@ -1,3 +1,4 @@
+import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCarts, type SeedCarts } from './carts';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
@@ -8,6 +9,8 @@ export type Seed = {
   categories: SeedCategory[];
   stores: SeedStore[];
   products: SeedProduct[];
+  /** The app versions announced per platform id. */
+  appVersions: Record<string, SeedAppVersions>;
   users: SeedUser[];
   carts: SeedCarts;
 };
@@ -20,13 +23,16 @@ export function createSeed(): Seed {
     categories: categories.map((category) => ({ ...category })),
     stores: stores.map((store) => ({ ...store })),
     products,
+    appVersions: createAppVersions(),
     users: seedUsers,
     carts: createCarts(seedUsers, products),
   };
 }
 
+export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
+export type { SeedAppVersions } from './appSettings';
 export type { SeedCartLine, SeedCarts } from './carts';
 export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';

@@ -32,3 +32,10 @@ export const GOOGLE_IOS_CLIENT_ID =
   process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? 'brelvanta-ios.local';
 export const FACEBOOK_APP_ID =
   process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? 'brelvanta-facebook.local';
+
+// The app's pages at the two app stores, opened to update it.
+export const GOOGLE_PLAY_URL =
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL ??
+  'https://play.google.com/store/apps/details?id=pt.brelvanta.app';
+export const APP_GALLERY_URL =
+  process.env.EXPO_PUBLIC_APP_GALLERY_URL ?? 'appmarket://details?id=pt.brelvanta.app';

@@ -1,4 +1,15 @@
-// Mounts the app-wide bottom sheets once for the whole run.
+import { RequiredRegisterModal } from '../../features/account/components/RequiredRegisterModal';
+import { NotificationModal } from '../push/NotificationModal';
+
+// Mounts the app-wide bottom sheets once for the whole run, each bound to its registry handle.
+// Sheets join here, in this order, as they are built: AddToCartModal, CampaignModal,
+// ComparativePriceModal, FloaPaymentModal, KlarnaPaymentModal, NotificationModal,
+// RequiredRegisterModal, SantanderPaymentModal, UnavailableStoreModal.
 export function RootModals() {
-  return null;
+  return (
+    <>
+      <NotificationModal />
+      <RequiredRegisterModal />
+    </>
+  );
 }

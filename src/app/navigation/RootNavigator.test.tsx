@@ -7,6 +7,7 @@ import {
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ModalProvider } from '../modals';
 import { useUserStore } from '../user';
 import { toAppNavigation, type AppNavigation } from './appNavigation';
 import { RootNavigator } from './RootNavigator';
@@ -17,6 +18,11 @@ jest.mock('../../features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
 jest.mock('../../features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+// Nor is the splash screen's version check: here the start screen only waits.
+jest.mock('../splash/SplashScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SplashScreen: () => <View testID="splash-screen" /> };
+});
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
@@ -53,10 +59,12 @@ function renderNavigation({
   act(() => useUserStore.setState({ isSignedIn: signedIn }));
   const ref = createNavigationContainerRef();
   render(
-    <NavigationContainer ref={ref} initialState={initialState}>
-      <RootNavigator />
-      <SheetProbe />
-    </NavigationContainer>,
+    <ModalProvider>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <RootNavigator />
+        <SheetProbe />
+      </NavigationContainer>
+    </ModalProvider>,
   );
   // The container's navigation object acts for the focused screen, as the screens' own would.
   const navigation = toAppNavigation(ref);
@@ -112,7 +120,7 @@ describe('the root stack', () => {
 
   test('an ordinary start shows the start screen', () => {
     renderNavigation();
-    expect(screen.getByTestId('route-preview-Splash')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   test('signing in takes the sign-in entries away and shows the tab selected before', () => {

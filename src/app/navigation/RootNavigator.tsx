@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SplashScreen } from '../splash/SplashScreen';
 import { useIsSignedIn } from '../user';
 import { RootTab } from './RootTab';
 import { RoutePreviewScreen } from './RoutePreviewScreen';
@@ -16,7 +17,7 @@ export function RootNavigator() {
   const isSignedIn = useIsSignedIn();
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Splash" component={RoutePreviewScreen} />
+      <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="RootTab" component={RootTab} />
       <Stack.Screen
         name="SearchCodeScanner"

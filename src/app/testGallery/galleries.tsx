@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { IconGallery } from './IconGallery';
 import { IllustrationsGallery } from './IllustrationsGallery';
+import { InputsGallery } from './InputsGallery';
 import { PrimitivesGallery } from './PrimitivesGallery';
+import { SheetsGallery } from './SheetsGallery';
 
 /**
  * Pages that only the end-to-end build shows, at /__gallery/<name>: every drawing of a set on one
@@ -11,5 +13,7 @@ import { PrimitivesGallery } from './PrimitivesGallery';
 export const galleries: Record<string, ComponentType> = {
   icons: IconGallery,
   illustrations: IllustrationsGallery,
+  inputs: InputsGallery,
   primitives: PrimitivesGallery,
+  sheets: SheetsGallery,
 };

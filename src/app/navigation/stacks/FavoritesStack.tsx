@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { FavoritesStackParamList } from '../types';
+import { FavoritesTabScreen } from './FavoritesTabScreen';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 export function FavoritesStack() {
   return (
     <Stack.Navigator initialRouteName="Favorites" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Favorites" component={RoutePreviewScreen} />
+      <Stack.Screen name="Favorites" component={FavoritesTabScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />

@@ -1,2 +1,3 @@
+export { device } from './device';
 export { canSetUserAgentHeader, getAppUserAgent } from './userAgent';
-export type { UserAgentPlatform } from './types';
+export type { DevicePlatform, UserAgentPlatform } from './types';

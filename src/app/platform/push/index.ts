@@ -1,3 +1,9 @@
 export { BACKGROUND_MESSAGE_LOG, installBackgroundMessageHandler } from './backgroundHandler';
 export { openedNotifications } from './openedNotifications';
-export type { NotificationData, OpenedNotificationsPlatform } from './types';
+export { push } from './push';
+export type {
+  NotificationData,
+  NotificationPermissionStatus,
+  OpenedNotificationsPlatform,
+  PushPlatform,
+} from './types';

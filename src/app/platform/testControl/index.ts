@@ -1,1 +1,2 @@
 export { exposeToTests, isE2EBuild, testConfigOverride } from './testControl';
+export { testState, type TestState } from './testState';

@@ -1,0 +1,2 @@
+export { crashReporting } from './crashReporting';
+export type { CrashReport, CrashReportingPlatform } from './types';

@@ -1,0 +1,2 @@
+export { storePage } from './storePage';
+export type { StorePagePlatform } from './types';

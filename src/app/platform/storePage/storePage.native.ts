@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { StorePagePlatform } from './types';
+
+export const storePage: StorePagePlatform = {
+  openStorePage: (url) => {
+    Linking.openURL(url).catch(() => undefined);
+  },
+};

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { Loading } from '../../../design-system/components/Loading';
+import { useModalRef } from '../../../design-system/hooks';
+import { useStyles } from '../../../design-system/theme';
+import { Logo } from '../../../illustrations';
+import { useNavigation } from '../../navigation/useNavigation';
+import { device } from '../../platform/device';
+import { UpdateApplicationModal } from '../UpdateApplicationModal';
+import { decideUpdate } from '../updateDecision';
+import { useAppVersions } from '../useAppVersions';
+import { stylesheet } from './styles';
+
+/**
+ * The first screen of a launch: logo and spinner while the server says which app versions are
+ * current, then the home tab, or the update sheet over this screen. It leaves by replacing its
+ * own route, so nothing goes back to it; a failed check goes home without a word.
+ */
+export function SplashScreen() {
+  const { styles } = useStyles(stylesheet);
+  const navigation = useNavigation();
+  const { ref, open, close } = useModalRef();
+  const { data, isError, isSuccess } = useAppVersions();
+  const left = useRef(false);
+
+  const goHome = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.replace('RootTab', { screen: 'HomeStack', params: { screen: 'Home' } });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (isError) return goHome();
+    if (!isSuccess) return;
+    if (decideUpdate(device.getInstalledVersion(), data) === 'home') goHome();
+    else open();
+  }, [isError, isSuccess, data, goHome, open]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Logo size={100} />
+      <Loading style={styles.spinner} />
+      <UpdateApplicationModal
+        ref={ref}
+        minimumVersion={data?.minimumVersion}
+        onClose={close}
+        onDismiss={goHome}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { UpdateApplicationModal, type UpdateApplicationModalProps } from './UpdateApplicationModal';

@@ -1,0 +1,84 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useStyles } from '../../../theme';
+import type { SheetRef } from '../../Modal/types';
+import { stylesheet } from './styles';
+
+export type BottomSheetBaseProps = {
+  /** Presented, closed and dismissed by the caller directly. */
+  bottomSheetRef: SheetRef;
+  /** Two resting heights, lowest first; the sheet opens at the second. */
+  snapPointsModal: string[];
+  children?: ReactNode;
+  /** Stays below the scrolling content. */
+  footer?: ReactNode;
+  /** A backdrop that lets touches through to the screen beneath. */
+  hasBackDrop?: boolean;
+  onModalChange?: (index: number) => void;
+  onDismiss?: () => void;
+  HandlePanningGesture?: boolean;
+  ContentPanningGesture?: boolean;
+};
+
+const OPEN_INDEX = 1;
+
+function TouchThroughBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} enableTouchThrough pressBehavior="none" />;
+}
+
+/**
+ * The tall sheet of the filter screens: it scrolls its own content, keeps its footer in view,
+ * grows to its highest height while the keyboard is open and returns when it closes. The
+ * facility skips the opening animation when the system asks for reduced motion.
+ */
+export function BottomSheetBase({
+  bottomSheetRef,
+  snapPointsModal,
+  children,
+  footer,
+  hasBackDrop = false,
+  onModalChange,
+  onDismiss,
+  HandlePanningGesture,
+  ContentPanningGesture,
+}: BottomSheetBaseProps) {
+  const { styles } = useStyles(stylesheet);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <TouchThroughBackdrop {...props} />,
+    [],
+  );
+
+  return (
+    <BottomSheetModal<unknown>
+      ref={bottomSheetRef}
+      index={OPEN_INDEX}
+      snapPoints={snapPointsModal}
+      enableDynamicSizing={false}
+      keyboardBehavior="extend"
+      keyboardBlurBehavior="restore"
+      onChange={onModalChange}
+      onDismiss={onDismiss}
+      enableHandlePanningGesture={HandlePanningGesture}
+      enableContentPanningGesture={ContentPanningGesture}
+      backdropComponent={hasBackDrop ? renderBackdrop : undefined}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handleIndicator}
+    >
+      <BottomSheetScrollView
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {children}
+      </BottomSheetScrollView>
+      <View style={styles.footer}>{footer}</View>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,1 @@
+export { BottomSheetBase, type BottomSheetBaseProps } from './BottomSheetBase';

@@ -1,0 +1,102 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  Text as NativeText,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconName, type IconVariant } from '../../icons';
+import { useStyles } from '../../theme';
+import {
+  getIconColor,
+  getIconSize,
+  getLoadingColor,
+  type ButtonColor,
+  type ButtonSize,
+  type ButtonType,
+} from './buttonRules';
+import { stylesheet } from './styles';
+
+export type ButtonProps = {
+  text: string;
+  onPress?: () => void;
+  color?: ButtonColor;
+  type?: ButtonType;
+  size?: ButtonSize;
+  pill?: boolean;
+  disabled?: boolean;
+  isLoading?: boolean;
+  /** When given and not empty, the icon drawn before the label. */
+  iconName?: IconName | '';
+  iconVariant?: IconVariant;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function Button({
+  text,
+  onPress,
+  color = 'primary',
+  type = 'fill',
+  size = 'l',
+  pill = false,
+  disabled = false,
+  isLoading = false,
+  iconName,
+  iconVariant,
+  containerStyle,
+  textStyle,
+  testID,
+}: ButtonProps) {
+  const { styles, theme } = useStyles(stylesheet, {
+    hasBorder: type === 'outline',
+    disabled,
+    isLoading,
+    pill,
+    size,
+  });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: isLoading }}
+      disabled={disabled || isLoading}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.container,
+        styles.extraContainer(color, pressed, type),
+        containerStyle,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={styles.content}>
+            {!!iconName && (
+              <Icon
+                name={iconName}
+                color={getIconColor(color, pressed, type)}
+                size={getIconSize(size)}
+                variant={iconVariant}
+              />
+            )}
+            <NativeText style={[styles.text, styles.extraText(color, pressed, type), textStyle]}>
+              {text}
+            </NativeText>
+          </View>
+          {isLoading && (
+            <ActivityIndicator
+              size="small"
+              color={theme.colors[getLoadingColor(color, type)]}
+              style={styles.loading}
+            />
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}

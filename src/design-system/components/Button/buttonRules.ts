@@ -1,0 +1,55 @@
+import type { ThemeColorKey } from '../../theme';
+
+export type ButtonColor = 'primary' | 'danger' | 'info' | 'neutral' | 'success' | 'warning' | 'duo';
+export type ButtonType = 'fill' | 'outline' | 'text';
+export type ButtonSize = 'xs' | 's' | 'm' | 'l';
+
+type PairedColor = Exclude<ButtonColor, 'duo'>;
+
+/** Normal and pressed colour of each family but "duo". */
+export const colorPairs: Record<PairedColor, { normal: ThemeColorKey; pressed: ThemeColorKey }> = {
+  primary: { normal: 'primary_500', pressed: 'primary_700' },
+  danger: { normal: 'error_600', pressed: 'error_700' },
+  info: { normal: 'info_500', pressed: 'info_600' },
+  neutral: { normal: 'neutral_700', pressed: 'neutral_800' },
+  success: { normal: 'success_500', pressed: 'success_700' },
+  warning: { normal: 'warning_500', pressed: 'warning_600' },
+};
+
+export const DUO_BACKGROUND: ThemeColorKey = 'info_50';
+export const DUO_FOREGROUND: ThemeColorKey = 'info_500';
+
+export function pairColor(color: PairedColor, pressed: boolean): ThemeColorKey {
+  const pair = colorPairs[color] ?? colorPairs.primary;
+  return pressed ? pair.pressed : pair.normal;
+}
+
+/** Colour of the label and the icon. */
+export function getIconColor(
+  color: ButtonColor,
+  pressed: boolean,
+  type: ButtonType,
+): ThemeColorKey {
+  if (color === 'duo') return DUO_FOREGROUND;
+  if (type === 'fill') return 'white';
+  return pairColor(color, pressed);
+}
+
+export function getIconSize(size: ButtonSize | undefined): number {
+  if (size === 'xs') return 16;
+  if (size === 's' || size === 'm') return 20;
+  return 24;
+}
+
+/** Colour of a `Button`'s spinner. */
+export function getLoadingColor(color: ButtonColor, type: ButtonType): ThemeColorKey {
+  if (type === 'fill' || color === 'duo') return 'white';
+  return pairColor(color, false);
+}
+
+/** Background or border colour of the outer box for a family, press state and type. */
+export function containerColors(color: ButtonColor, pressed: boolean, type: ButtonType) {
+  if (color === 'duo') return { background: DUO_BACKGROUND };
+  const pair = pairColor(color, pressed);
+  return type === 'fill' ? { background: pair } : { border: pair };
+}

@@ -1,0 +1,81 @@
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName, type IconVariant } from '../../icons';
+import { useStyles } from '../../theme';
+import {
+  getIconColor,
+  getIconSize,
+  type ButtonColor,
+  type ButtonSize,
+  type ButtonType,
+} from '../Button/buttonRules';
+import { stylesheet } from './styles';
+
+export type IconButtonProps = {
+  name: IconName;
+  /** Called on a press while enabled; loading does not block it. */
+  onPress?: () => void;
+  color?: ButtonColor;
+  type?: ButtonType;
+  size?: ButtonSize;
+  pill?: boolean;
+  disabled?: boolean;
+  /** A white spinner in place of the icon. */
+  isLoading?: boolean;
+  variant?: IconVariant;
+  accessibilityLabel?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function IconButton({
+  name,
+  onPress,
+  color = 'primary',
+  type = 'fill',
+  size = 'l',
+  pill = false,
+  disabled = false,
+  isLoading = false,
+  variant,
+  accessibilityLabel,
+  containerStyle,
+  testID,
+}: IconButtonProps) {
+  const { styles, theme } = useStyles(stylesheet, {
+    hasBorder: type === 'outline',
+    disabled,
+    pill,
+    size,
+  });
+  const iconSize = getIconSize(size);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, busy: isLoading }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.container,
+        styles.extraContainer(color, pressed, type),
+        containerStyle,
+      ]}
+    >
+      {({ pressed }) =>
+        isLoading ? (
+          <ActivityIndicator size="small" color={theme.colors.white} style={styles.loading} />
+        ) : (
+          <Icon
+            name={name}
+            color={getIconColor(color, pressed, type)}
+            size={iconSize}
+            variant={variant}
+          />
+        )
+      }
+    </Pressable>
+  );
+}

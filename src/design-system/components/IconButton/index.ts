@@ -1,0 +1,2 @@
+export { IconButton, type IconButtonProps } from './IconButton';
+export { getIconColor, getIconSize } from '../Button/buttonRules';

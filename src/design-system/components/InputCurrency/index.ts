@@ -1,0 +1,1 @@
+export { InputCurrency, type InputCurrencyProps } from './InputCurrency';

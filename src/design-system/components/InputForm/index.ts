@@ -1,0 +1,1 @@
+export { InputForm, type InputFormProps } from './InputForm';

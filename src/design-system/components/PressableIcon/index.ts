@@ -1,0 +1,1 @@
+export { PressableIcon, type PressableIconProps } from './PressableIcon';

@@ -1,0 +1,1 @@
+export { SearchIcons, type SearchIconsProps } from './SearchIcons';

@@ -1,0 +1,1 @@
+export { useModalRef } from './useModalRef';

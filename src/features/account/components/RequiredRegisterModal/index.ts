@@ -1,0 +1,2 @@
+export { RequiredRegisterModal } from './RequiredRegisterModal';
+export type { RequiredRegisterModalData } from './types';
