@@ -42,6 +42,17 @@ describe('links at launch', () => {
     assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), ['Search']);
   });
 
+  test('a confirmation link opens sign-in alone; signed in, it is an ordinary start', async () => {
+    const page = await app.open('/autenticacao?token=conf-123');
+    await waitForScreen(page, 'SignIn');
+    assert.deepEqual(JSON.parse(await previewParams(page)), { token: 'conf-123' });
+    assert.deepEqual(await entries(page), ['SignIn']);
+
+    const signedIn = await app.open('/autenticacao?token=conf-123', { signedInAs: 'rita' });
+    await waitForScreen(signedIn, 'Splash');
+    assert.deepEqual(await entries(signedIn), ['Splash']);
+  });
+
   for (const [label, path] of [
     ['a product link without a name segment', '/p/1001'],
     ['a non-numeric category id', '/c/abc/portateis'],

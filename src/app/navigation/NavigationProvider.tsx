@@ -34,7 +34,6 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
         <NavigationContainer
           ref={navigationRef}
           initialState={launch.state}
-          navigationInChildEnabled
           documentTitle={documentTitle}
         >
           {children}

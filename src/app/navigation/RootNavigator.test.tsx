@@ -55,7 +55,7 @@ function renderNavigation({
   const ref = createNavigationContainerRef();
   render(
     <ModalProvider>
-      <NavigationContainer ref={ref} initialState={initialState} navigationInChildEnabled>
+      <NavigationContainer ref={ref} initialState={initialState}>
         <RootNavigator />
         <SheetProbe />
       </NavigationContainer>
@@ -273,6 +273,31 @@ describe('navigate, push and replace', () => {
     ]);
   });
 
+  test.each([
+    ['SearchStack', 'Subcategories', { categoryId: 2 }, 'Catalog', { categoryId: 3 }],
+    ['FavoritesStack', 'ProductDetail', { productId: 5 }, 'PriceHistory', { productId: 5 }],
+  ] as const)(
+    'inside %s a route of its own stack stays there, with the home stack created',
+    (tab, screenName, screenParams, route, params) => {
+      const { navigation, run, entries, shown } = renderNavigation({
+        initialState: shell('HomeStack', { name: 'Home' }),
+      });
+      run(() =>
+        navigation.navigate('RootTab', {
+          screen: tab,
+          params: { screen: screenName, params: screenParams },
+        } as never),
+      );
+      run(() => navigation.navigate(route, params as never));
+      expect(shown()).toEqual(['RootTab', tab, route]);
+      expect(entries('RootTab', tab)).toEqual([
+        [screenName, screenParams],
+        [route, params],
+      ]);
+      expect(entries('RootTab', 'HomeStack')).toEqual(['Home']);
+    },
+  );
+
   test('a category link from the favourites tab opens the catalogue in another tab', () => {
     const { navigation, run, entries, shown } = renderNavigation({
       initialState: shell('HomeStack', { name: 'Home' }),
@@ -338,6 +363,30 @@ describe('going back', () => {
     expect(shown()).toEqual(['RootTab', 'Cart']);
   });
 
+  test("on the home screen it leaves the other tabs' stacks alone", () => {
+    unhandled();
+    const { navigation, run, entries, shown } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
+    run(() =>
+      navigation.navigate('RootTab', {
+        screen: 'SearchStack',
+        params: { screen: 'SearchResults', params: { q: 'tv' }, initial: false },
+      }),
+    );
+    expect(entries('RootTab', 'SearchStack')).toEqual([
+      'MenuSearch',
+      ['SearchResults', { q: 'tv' }],
+    ]);
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    run(() => navigation.goBack());
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+    expect(entries('RootTab', 'SearchStack')).toEqual([
+      'MenuSearch',
+      ['SearchResults', { q: 'tv' }],
+    ]);
+  });
+
   test('with nothing to go back to, nothing changes', () => {
     unhandled();
     const { navigation, run, shown } = renderNavigation({
@@ -382,12 +431,20 @@ describe('the tab bar', () => {
     expect(entries('RootTab', 'SearchStack')).toEqual(['MenuSearch']);
   });
 
-  test('the cart is drawn only while its tab is selected', () => {
-    renderNavigation({ initialState: shell('HomeStack', { name: 'Home' }) });
+  test('the cart is drawn only while it has the focus', () => {
+    const { navigation, run } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
     fireEvent.press(screen.getByTestId('tab-Cart'));
     expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-FavoritesStack'));
     expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-Cart'));
+    run(() => navigation.navigate('SignIn'));
+    expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+    run(() => useUserStore.setState({ isSignedIn: true }));
+    expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
   });
 
   test.each([

@@ -37,7 +37,71 @@ export type NavigationTarget = {
   dispatch(action: NavigationAction): void;
   getState(): NavigationState | undefined;
   isFocused(): boolean;
+  /** A screen's: the navigation object of the enclosing navigator's screen. */
+  getParent?: () => NavigationTarget | undefined;
+  /** The container's: the whole tree of navigators. */
+  getRootState?: () => NavigationState | undefined;
 };
+
+const isCreated = (state: unknown): state is NavigationState =>
+  typeof state === 'object' && state !== null && (state as NavigationState).stale === false;
+
+const childStates = (state: NavigationState) =>
+  state.routes.map((route) => route.state).filter(isCreated);
+
+/** The navigators from `state` down to the one with `key`. */
+function pathTo(state: NavigationState, key: string): NavigationState[] | undefined {
+  if (state.key === key) return [state];
+  for (const child of childStates(state)) {
+    const path = pathTo(child, key);
+    if (path) return [state, ...path];
+  }
+  return undefined;
+}
+
+/** The navigators from `state` down along the shown routes. */
+function focusedPath(state: NavigationState): NavigationState[] {
+  const child = state.routes[state.index]?.state;
+  return isCreated(child) ? [state, ...focusedPath(child)] : [state];
+}
+
+/** The whole tree's created navigators, outer ones first. */
+function allNavigators(root: NavigationState): NavigationState[] {
+  const found: NavigationState[] = [];
+  for (let queue = [root]; queue.length > 0;) {
+    const state = queue.shift()!;
+    found.push(state);
+    queue.push(...childStates(state));
+  }
+  return found;
+}
+
+/** The navigators the caller sits in, outermost first, and the whole tree they belong to. */
+function callerOf(target: NavigationTarget) {
+  if (target.getRootState) {
+    const root = target.getRootState();
+    return root && { root, chain: focusedPath(root) };
+  }
+  let top = target;
+  for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) top = parent;
+  const root = top.getState();
+  const own = target.getState();
+  return root && own && { root, chain: pathTo(root, own.key) ?? [root] };
+}
+
+/**
+ * The key of the navigator that must take an operation naming `name` when neither the caller's
+ * navigator nor any navigator around it registers the name: a stack already created in this run
+ * that does (a tab stack; its tab becomes the selected one). Undefined when the caller's own
+ * navigators take it, or when no navigator does (the operation is then dropped).
+ */
+export function downwardTarget(target: NavigationTarget, name: string): string | undefined {
+  const caller = callerOf(target);
+  if (!caller || caller.chain.some((state) => state.routeNames.includes(name))) return undefined;
+  return allNavigators(caller.root).find(
+    (state) => state.type === 'stack' && state.routeNames.includes(name),
+  )?.key;
+}
 
 type NestedParams = { screen?: unknown; params?: object };
 
@@ -59,10 +123,16 @@ export function navigateAction(name: string, params?: object): NavigationAction 
 }
 
 export function toAppNavigation(target: NavigationTarget): AppNavigation {
+  // An operation that names a route goes to the caller's navigators, from the inside out, and
+  // failing those down into a created tab stack. Nothing else ever goes down.
+  const send = (name: string, action: NavigationAction) => {
+    const down = downwardTarget(target, name);
+    target.dispatch(down === undefined ? action : { ...action, target: down });
+  };
   return {
-    navigate: (...[name, params]) => target.dispatch(navigateAction(name, params)),
-    push: (...[name, params]) => target.dispatch(StackActions.push(name, params)),
-    replace: (...[name, params]) => target.dispatch(StackActions.replace(name, params)),
+    navigate: (...[name, params]) => send(name, navigateAction(name, params)),
+    push: (...[name, params]) => send(name, StackActions.push(name, params)),
+    replace: (...[name, params]) => send(name, StackActions.replace(name, params)),
     goBack: () => target.dispatch(CommonActions.goBack()),
     getState: () => target.getState(),
     isFocused: () => target.isFocused(),

@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { useSignInPromptOnFocus } from '../../../features/account/hooks/useSignInPromptOnFocus';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
@@ -10,12 +10,12 @@ const CART_PROMPT = {
 };
 
 /**
- * The cart tab's content, there only while its tab is selected: the cart is drawn afresh at each
- * visit and removed as soon as another tab is chosen. A signed-out shopper is asked to sign in at each
- * visit.
+ * The cart tab's content, there only while it has the focus: the cart is drawn afresh at each
+ * visit and removed as soon as another tab is chosen or a root screen (sign-in, the scanner)
+ * covers the tabs, so it comes back signed in after a sign-in. A signed-out shopper is asked to
+ * sign in at each visit.
  */
 export function CartTabScreen() {
   useSignInPromptOnFocus(CART_PROMPT);
-  const selected = useNavigationState((state) => state.routes[state.index]?.name === 'Cart');
-  return selected ? <RoutePreviewScreen /> : null;
+  return useIsFocused() ? <RoutePreviewScreen /> : null;
 }
