@@ -51,9 +51,10 @@ describe('links at launch', () => {
     assert.deepEqual(JSON.parse(await previewParams(page)), { token: 'conf-123' });
     assert.deepEqual(await entries(page), ['SignIn']);
 
+    // Signed in there is no sign-in route to open: an ordinary start, through the splash screen.
     const signedIn = await app.open('/autenticacao?token=conf-123', { signedInAs: 'rita' });
-    await waitForScreen(signedIn, 'Splash');
-    assert.deepEqual(await entries(signedIn), ['Splash']);
+    await waitForScreen(signedIn, 'Home');
+    assert.deepEqual(await entries(signedIn), ['RootTab']);
   });
 
   for (const [label, path] of [

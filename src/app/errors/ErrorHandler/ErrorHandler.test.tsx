@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ErrorDrawing } from '../../../illustrations';
 
 import { ErrorHandler } from './ErrorHandler';
 
@@ -17,7 +17,7 @@ describe('ErrorHandler', () => {
     [320, 256],
     [368.75, 295],
     [400, 295],
-  ])('a window %d wide draws the picture %d wide, in its proportions', (windowWidth, width) => {
+  ])('a window %d wide draws the picture %d wide', (windowWidth, width) => {
     useWindowDimensions.mockReturnValue({
       width: windowWidth,
       height: 800,
@@ -25,8 +25,7 @@ describe('ErrorHandler', () => {
       fontScale: 1,
     });
     render(<ErrorHandler error={new Error('x')} resetError={() => undefined} />);
-    const style = StyleSheet.flatten(screen.getByTestId('error-screen-drawing').props.style);
-    expect(style.width).toBeCloseTo(width);
-    expect(style.height).toBeCloseTo((width * 261) / 295);
+    const drawing = screen.UNSAFE_getByType(ErrorDrawing);
+    expect(drawing.props.size).toBeCloseTo(width);
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../../design-system/components/Button';
 import { Text } from '../../../design-system/components/Text';
 import { useStyles } from '../../../design-system/theme';
+import { ErrorDrawing } from '../../../illustrations';
 import { stylesheet } from './styles';
 
 const DRAWING_WIDTH = 295;
@@ -25,10 +26,9 @@ export function ErrorHandler({ resetError }: ErrorHandlerProps) {
       <Text variant="title_1" weight="700" color="neutral_700" textAlign="center">
         Ups!
       </Text>
-      <View
-        style={[styles.drawing, styles.drawingFrame(drawingWidth)]}
-        testID="error-screen-drawing"
-      />
+      <View style={styles.drawing} testID="error-screen-drawing">
+        <ErrorDrawing size={drawingWidth} />
+      </View>
       <Text variant="title_5" weight="400" color="neutral_700" textAlign="center">
         {
           'Aconteceu algo inesperado e\nainda estou a encaixar todas as peças.\nVolta a tentar daqui a pouco!'

@@ -1,8 +1,5 @@
 import { createStyleSheet } from '../../../design-system/theme';
 
-// The error drawing's own proportions.
-const DRAWING_RATIO = 261 / 295;
-
 export const stylesheet = createStyleSheet((theme) => ({
   screen: {
     flex: 1,
@@ -15,10 +12,6 @@ export const stylesheet = createStyleSheet((theme) => ({
     alignSelf: 'center',
     marginVertical: 40,
   },
-  drawingFrame: (width: number) => ({
-    width,
-    height: width * DRAWING_RATIO,
-  }),
   refresh: {
     marginTop: 32,
   },
