@@ -2,88 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { brandMarks, singleStyleIcons, variantIcons } from '../scripts/icons/table';
 import { useApp } from './harness';
-
-const NAMES = [
-  'adjustments-horizontal',
-  'alert-circle',
-  'arrow-left',
-  'arrow-up',
-  'arrows-sort',
-  'avatar-bv',
-  'bell',
-  'building-community',
-  'building-estate',
-  'building-store',
-  'calendar-event',
-  'cheaper-option',
-  'check',
-  'chevron-right',
-  'dots-vertical',
-  'download',
-  'edit',
-  'favorite',
-  'file',
-  'history',
-  'line-scan',
-  'lock',
-  'logout',
-  'message-dots',
-  'minus',
-  'package',
-  'package-off',
-  'pig-bank',
-  'plus',
-  'price-history',
-  'refresh-dot',
-  'rotate-clockwise',
-  'search',
-  'send',
-  'share',
-  'shopping-cart',
-  'trash',
-  'truck-delivery',
-  'user-circle',
-  'x',
-];
-const WITH_FILLED_FORM = new Set(['alert-circle', 'bell', 'favorite', 'trash']);
-const SINGLE_STYLE = [
-  'AddIcon',
-  'AddressIcon',
-  'BarCodeIcon',
-  'BoxOutlineIcon',
-  'BrelvantaIcon',
-  'CartOutlineIcon',
-  'EyeOffOutlineIcon',
-  'EyeOutlineIcon',
-  'FilterIcon',
-  'GridOutlineIcon',
-  'HeartIcon',
-  'HeartOutlineIcon',
-  'HomeOutlineIcon',
-  'InfoCircleOutlineIcon',
-  'MapPinOutlineIcon',
-  'MessageChatbotOutlineIcon',
-  'MessageOutlineIcon',
-  'PiggyBankOutlineIcon',
-  'StarIcon',
-  'StoreOutlineIcon',
-  'TimerOutlineIcon',
-  'ToolOutlineIcon',
-  'TrashOutlineIcon',
-  'TrophyOutlineIcon',
-  'TruckReturnOutlineIcon',
-  'UserCircleOutlineIcon',
-  'WarningHexagonIcon',
-];
-const BRAND_MARKS = [
-  'AppleIcon',
-  'FacebookIcon',
-  'GoogleIcon',
-  'KlarnaIcon',
-  'FloaIcon',
-  'SantanderIcon',
-];
 
 /** The size the gallery draws every icon at. */
 const SIZE = 32;
@@ -138,13 +58,11 @@ describe('icon gallery', () => {
   test('every glyph of every variant icon, single-style icon and brand mark is drawn at its size', async () => {
     const page = await openGallery();
     const square = [
-      ...NAMES.flatMap((name) =>
-        ['normal', 'light', 'thin', ...(WITH_FILLED_FORM.has(name) ? ['filled'] : [])].map(
-          (variant) => `${name}-${variant}`,
-        ),
+      ...variantIcons.flatMap(({ name, glyphs }) =>
+        Object.keys(glyphs).map((weight) => `${name}-${weight.toLowerCase()}`),
       ),
-      ...SINGLE_STYLE,
-      ...BRAND_MARKS,
+      ...singleStyleIcons.map(({ component }) => component),
+      ...brandMarks.filter((mark) => !mark.wide).map(({ component }) => component),
     ];
     assert.equal(square.length, 124 + 27 + 6);
     const drawn = await drawings(page, [...square, 'SantanderLogo']);

@@ -63,6 +63,10 @@ export function variantIconsModule(icons: VariantIconEntry[]): string {
     return `export const ${icon.component} = createVariantIcon('${icon.component}', {\n${glyphs}\n});\n`;
   });
   const table = icons.map((icon) => `  '${icon.name}': ${icon.component},`).join('\n');
+  const filled = icons
+    .filter((icon) => icon.glyphs.Filled)
+    .map((icon) => `  '${icon.name}',`)
+    .join('\n');
   return `${HEADER}import { createVariantIcon } from '../../createVariantIcon';
 import {
 ${glyphNames.map((name) => `  ${name},`).join('\n')}
@@ -76,6 +80,11 @@ ${table}
 
 /** The names of the variant icons, as callers pass them. */
 export type IconName = keyof typeof iconsByName;
+
+/** The variant icons that also come in a solid form. */
+export const iconsWithFilledForm: readonly IconName[] = [
+${filled}
+];
 `;
 }
 

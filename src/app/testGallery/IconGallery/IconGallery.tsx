@@ -7,6 +7,7 @@ import * as brandMarks from '../../../design-system/icons/glyphs/generated/brand
 import * as singleStyleIcons from '../../../design-system/icons/glyphs/generated/singleStyleIcons';
 import {
   iconsByName,
+  iconsWithFilledForm,
   type IconName,
 } from '../../../design-system/icons/glyphs/generated/variantIcons';
 import { Icon } from '../../../design-system/icons/Icon';
@@ -20,12 +21,7 @@ import { stylesheet } from './styles';
 /** The size every icon is drawn at on the gallery page (the word mark keeps its own). */
 const GALLERY_ICON_SIZE = 32;
 
-const WITH_FILLED_FORM: ReadonlySet<string> = new Set([
-  'alert-circle',
-  'bell',
-  'favorite',
-  'trash',
-]);
+const WITH_FILLED_FORM: ReadonlySet<string> = new Set(iconsWithFilledForm);
 
 /** Marks drawn in white, shown on the colour of the button they sit on. */
 const ON_COLOUR: ReadonlySet<string> = new Set(['FacebookIcon']);

@@ -4,60 +4,17 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme';
 import * as glyphs from '../glyphs/generated/variantGlyphs';
+import { iconsByName, iconsWithFilledForm } from '../glyphs/generated/variantIcons';
 import * as iconIndex from '..';
 import { AvatarBVIcon, CheckIcon, getIconSvg, Icon, type IconName, type IconVariant } from '..';
 
-const NAMES: IconName[] = [
-  'adjustments-horizontal',
-  'alert-circle',
-  'arrow-left',
-  'arrow-up',
-  'arrows-sort',
-  'avatar-bv',
-  'bell',
-  'building-community',
-  'building-estate',
-  'building-store',
-  'calendar-event',
-  'cheaper-option',
-  'check',
-  'chevron-right',
-  'dots-vertical',
-  'download',
-  'edit',
-  'favorite',
-  'file',
-  'history',
-  'line-scan',
-  'lock',
-  'logout',
-  'message-dots',
-  'minus',
-  'package',
-  'package-off',
-  'pig-bank',
-  'plus',
-  'price-history',
-  'refresh-dot',
-  'rotate-clockwise',
-  'search',
-  'send',
-  'share',
-  'shopping-cart',
-  'trash',
-  'truck-delivery',
-  'user-circle',
-  'x',
-];
-const WITH_FILLED_FORM = new Set<IconName>(['alert-circle', 'bell', 'favorite', 'trash']);
+const NAMES = Object.keys(iconsByName) as IconName[];
+const WITH_FILLED_FORM = new Set(iconsWithFilledForm);
 
 type Weight = 'Normal' | 'Light' | 'Thin' | 'Filled';
 const LINE_WIDTH = { Normal: 2, Light: 1.5, Thin: 1 } as const;
 
-const componentName = (name: IconName) =>
-  name === 'avatar-bv'
-    ? 'AvatarBVIcon'
-    : `${name.replace(/(^|-)(\w)/g, (_, __, letter: string) => letter.toUpperCase())}Icon`;
+const componentName = (name: IconName) => iconsByName[name].displayName!;
 const glyphOf = (name: IconName, weight: Weight) =>
   (glyphs as Record<string, React.ComponentType>)[`${componentName(name)}${weight}`];
 

@@ -418,3 +418,11 @@ export const iconsByName = {
 
 /** The names of the variant icons, as callers pass them. */
 export type IconName = keyof typeof iconsByName;
+
+/** The variant icons that also come in a solid form. */
+export const iconsWithFilledForm: readonly IconName[] = [
+  'alert-circle',
+  'bell',
+  'favorite',
+  'trash',
+];
