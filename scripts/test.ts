@@ -76,18 +76,26 @@ function e2e(): void {
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 jest();
-/** The ordinary build must not carry the end-to-end test control. */
+/** What only end-to-end builds carry, by a text found in it. */
+const TEST_ONLY = { __appTest: 'the test control', 'icon-gallery-': 'the test galleries' };
+
+/** The ordinary build must not carry the end-to-end test control nor the test galleries. */
 function exportAppBuild(): void {
   console.log('\n▶ web export (app build)');
   if (!exportWeb(APP_BUILD_DIR, APP_BUILD_ENV)) {
     failures.push('web export (app build)');
     return;
   }
-  const bundles = listFiles(path.join(ROOT, APP_BUILD_DIR, '_expo'), '.js');
-  const leaking = bundles.filter((file) => fs.readFileSync(file, 'utf8').includes('__appTest'));
-  if (leaking.length > 0) {
-    console.log(`The app build contains the test control: ${leaking.join(', ')}`);
-    failures.push('web export (app build)');
+  const bundles = listFiles(path.join(ROOT, APP_BUILD_DIR, '_expo'), '.js').map((file) => ({
+    file,
+    text: fs.readFileSync(file, 'utf8'),
+  }));
+  for (const [marker, what] of Object.entries(TEST_ONLY)) {
+    const leaking = bundles.filter(({ text }) => text.includes(marker)).map(({ file }) => file);
+    if (leaking.length > 0) {
+      console.log(`The app build contains ${what}: ${leaking.join(', ')}`);
+      failures.push('web export (app build)');
+    }
   }
 }
 
