@@ -17,6 +17,20 @@ describe('formatPrice', () => {
     expect(text).toBe(expected);
     expect(text).not.toMatch(/\s/);
   });
+
+  test('a list of prices builds one number format per style and number of decimals', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      const texts = [3, 4, 5].flatMap((amount) => [
+        formatPrice(amount, { fractionDigits: 3 }),
+        formatPrice(amount, { fractionDigits: 3, isCurrencyVisible: true }),
+      ]);
+      expect(texts.slice(0, 2)).toEqual(['3,000', '3,000€']);
+      expect(built).toHaveBeenCalledTimes(2);
+    } finally {
+      built.mockRestore();
+    }
+  });
 });
 
 describe('formatCurrencyToNumber', () => {
