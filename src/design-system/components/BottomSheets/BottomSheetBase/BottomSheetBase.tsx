@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useStyles } from '../../../theme';
@@ -50,10 +50,6 @@ export function BottomSheetBase({
   ContentPanningGesture,
 }: BottomSheetBaseProps) {
   const { styles } = useStyles(stylesheet);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <TouchThroughBackdrop {...props} />,
-    [],
-  );
 
   return (
     <BottomSheetModal<unknown>
@@ -67,7 +63,7 @@ export function BottomSheetBase({
       onDismiss={onDismiss}
       enableHandlePanningGesture={HandlePanningGesture}
       enableContentPanningGesture={ContentPanningGesture}
-      backdropComponent={hasBackDrop ? renderBackdrop : undefined}
+      backdropComponent={hasBackDrop ? TouchThroughBackdrop : undefined}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
     >
