@@ -3,7 +3,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
-const INPUTS = ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 const STAMP = '.build-stamp.json';
 
 function newestChange(entry: string): number {
