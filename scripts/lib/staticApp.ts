@@ -3,14 +3,15 @@ import Fastify from 'fastify';
 import path from 'node:path';
 
 /**
- * Serves an exported web build. Paths that are not files get index.html, so that a deep link
- * such as /p/123/name loads the app.
+ * Serves an exported web build. A page load of a path that is not a file gets index.html, so that
+ * a deep link such as /p/123/name loads the app, also when the name holds a dot ("hdmi-2.1"). A
+ * missing script, font or picture stays a 404: the browser does not ask for those as a page.
  */
 export async function startStaticApp(options: { root: string; host?: string; port?: number }) {
   const app = Fastify({ logger: false });
   await app.register(fastifyStatic, { root: path.resolve(options.root), wildcard: true });
   app.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' || path.extname(request.url.split('?')[0])) {
+    if (request.method !== 'GET' || !request.headers.accept?.includes('text/html')) {
       return reply.code(404).send('Not found');
     }
     return reply.type('text/html; charset=utf-8').sendFile('index.html');
