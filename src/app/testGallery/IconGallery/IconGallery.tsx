@@ -21,8 +21,6 @@ import { stylesheet } from './styles';
 /** The size every icon is drawn at on the gallery page (the word mark keeps its own). */
 const GALLERY_ICON_SIZE = 32;
 
-const WITH_FILLED_FORM: ReadonlySet<string> = new Set(iconsWithFilledForm);
-
 /** Marks drawn in white, shown on the colour of the button they sit on. */
 const ON_COLOUR: ReadonlySet<string> = new Set(['FacebookIcon']);
 
@@ -70,7 +68,7 @@ export function IconGallery() {
       <Section title="Variant icons">
         {names.flatMap((name) => {
           const variants: IconVariant[] = ['normal', 'light', 'thin'];
-          if (WITH_FILLED_FORM.has(name)) variants.push('filled');
+          if (iconsWithFilledForm.includes(name)) variants.push('filled');
           return variants.map((variant) => (
             <Tile
               key={`${name}-${variant}`}
