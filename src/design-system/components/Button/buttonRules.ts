@@ -1,4 +1,4 @@
-import type { ThemeColorKey } from '../../theme';
+import type { Theme, ThemeColorKey } from '../../theme';
 
 export type ButtonColor = 'primary' | 'danger' | 'info' | 'neutral' | 'success' | 'warning' | 'duo';
 export type ButtonType = 'fill' | 'outline' | 'text';
@@ -48,8 +48,13 @@ export function getLoadingColor(color: ButtonColor, type: ButtonType): ThemeColo
 }
 
 /** Background or border colour of the outer box for a family, press state and type. */
-export function containerColors(color: ButtonColor, pressed: boolean, type: ButtonType) {
-  if (color === 'duo') return { background: DUO_BACKGROUND };
-  const pair = pairColor(color, pressed);
-  return type === 'fill' ? { background: pair } : { border: pair };
+export function containerColors(
+  colors: Theme['colors'],
+  color: ButtonColor,
+  pressed: boolean,
+  type: ButtonType,
+): { backgroundColor?: string; borderColor?: string } {
+  if (color === 'duo') return { backgroundColor: colors[DUO_BACKGROUND] };
+  const pair = colors[pairColor(color, pressed)];
+  return type === 'fill' ? { backgroundColor: pair } : { borderColor: pair };
 }

@@ -17,13 +17,8 @@ export const stylesheet = createStyleSheet((theme) => ({
       },
     },
   },
-  extraContainer: (color: ButtonColor, pressed: boolean, type: ButtonType) => {
-    const { background, border } = containerColors(color, pressed, type);
-    return {
-      backgroundColor: background ? theme.colors[background] : undefined,
-      borderColor: border ? theme.colors[border] : undefined,
-    };
-  },
+  extraContainer: (color: ButtonColor, pressed: boolean, type: ButtonType) =>
+    containerColors(theme.colors, color, pressed, type),
   loading: {
     margin: 0,
   },
