@@ -1,6 +1,7 @@
-import { createStyleSheet } from '../../theme';
+import { createStyleSheet, type Theme } from '../../theme';
 
-export const stylesheet = createStyleSheet((theme) => ({
+/** The surface and handle every sheet of the kit is drawn with. */
+export const sheetSurface = (theme: Theme) => ({
   background: {
     backgroundColor: theme.colors.white,
     borderTopLeftRadius: 16,
@@ -10,4 +11,6 @@ export const stylesheet = createStyleSheet((theme) => ({
     backgroundColor: theme.colors.neutral_100,
     width: 40,
   },
-}));
+});
+
+export const stylesheet = createStyleSheet((theme) => sheetSurface(theme));

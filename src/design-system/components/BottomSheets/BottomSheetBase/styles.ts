@@ -1,15 +1,8 @@
 import { createStyleSheet } from '../../../theme';
+import { sheetSurface } from '../../Modal/styles';
 
 export const stylesheet = createStyleSheet((theme, { insets }) => ({
-  background: {
-    backgroundColor: theme.colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  handleIndicator: {
-    backgroundColor: theme.colors.neutral_100,
-    width: 40,
-  },
+  ...sheetSurface(theme),
   content: {
     paddingBottom: insets.bottom + 16,
   },
