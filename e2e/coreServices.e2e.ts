@@ -202,10 +202,13 @@ describe('failure toasts', () => {
     const hanging = page.waitForRequest(
       (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/user',
     );
-    void page.evaluate(
-      (meta) => window.__appTest.runQuery({ key: ['user'], path: '/user', meta }),
-      USER_FAILURE,
-    );
+    // Never settles while the test runs; closing the page at its end rejects it.
+    page
+      .evaluate(
+        (meta) => window.__appTest.runQuery({ key: ['user'], path: '/user', meta }),
+        USER_FAILURE,
+      )
+      .catch(() => undefined);
     await hanging;
     await app.control.fault({ path: '/user', status: 500, times: 1 });
     await page.evaluate(() =>
