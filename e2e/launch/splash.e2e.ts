@@ -181,6 +181,7 @@ describe('splash screen and the version check', () => {
     await page.getByTestId('splash-screen').waitFor();
     await openLink(page, `${app.service.siteUrl}/p/1001/portatil`);
     await waitForScreen(page, 'ProductDetail');
+    assert.deepEqual(await entries(page), ['Splash', 'RootTab']);
 
     // The check gives up at its limit and the splash goes home in its own place, below the link.
     await page.waitForFunction(() =>
