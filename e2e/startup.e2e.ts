@@ -70,25 +70,26 @@ describe('fake service control', () => {
     assert.throws(() => JSON.parse(statuses.malformed));
   });
 
-  test('a hanging route never answers until the service is reset, and a delay holds the answer', async () => {
+  test('a delay holds the answer, and a hanging route never answers until the service is reset', async () => {
     await app.control.fault([
-      { path: '/images/stores/:file', hang: true, times: 1 },
       { path: '/images/categories/:file', delayMs: 300, times: 1 },
+      { path: '/images/stores/:file', hang: true, times: 1 },
     ]);
-    const hung = await Promise.race([
-      fetch(`${app.service.apiUrl}/images/stores/101.svg`).then(
-        () => 'answered',
-        () => 'closed',
-      ),
-      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 500)),
-    ]);
-    assert.equal(hung, 'still waiting');
-
     const startedAt = Date.now();
     const delayed = await fetch(`${app.service.apiUrl}/images/categories/1.svg`);
     assert.equal(delayed.status, 200);
     assert.ok(Date.now() - startedAt >= 290);
+
+    const hung = fetch(`${app.service.apiUrl}/images/stores/101.svg`).then(
+      () => 'answered',
+      () => 'closed',
+    );
+    // Once the service holds the request, only the reset ends it, closing it unanswered.
+    while (!app.service.requests.list().some((entry) => entry.path.startsWith('/images/stores/'))) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     await app.control.reset();
+    assert.equal(await hung, 'closed');
   });
 
   test('the API lets the app origin send Authorization and x-api-version', async () => {

@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { PLATFORM_IDS, type SeedAppVersions } from '../../fake-service/src/seed';
 import { useApp } from '../harness';
-import { entries, pressBack, waitForScreen } from '../navigation/helpers';
+import {
+  entries,
+  navigationState,
+  openLink,
+  pressBack,
+  waitForScreen,
+} from '../navigation/helpers';
 import { deviceStorage, dragDown, settledTop, tapBackdrop } from './helpers';
 
 const APP_SETTINGS_PATH = `/app-settings/${PLATFORM_IDS.android}`;
@@ -168,4 +174,32 @@ describe('splash screen and the version check', () => {
       assert.equal(await page.getByText('Ops!').count(), 0);
     });
   }
+
+  test('a link opened during the check keeps its page; the splash then leaves from beneath it', async () => {
+    await app.control.fault({ path: APP_SETTINGS_PATH, hang: true, times: 1 });
+    const page = await app.open('/', { config: { APP_VERSIONS_TIME_LIMIT_MS: TIME_LIMIT_MS } });
+    await page.getByTestId('splash-screen').waitFor();
+    await openLink(page, `${app.service.siteUrl}/p/1001/portatil`);
+    await waitForScreen(page, 'ProductDetail');
+    assert.deepEqual(await entries(page), ['Splash', 'RootTab']);
+
+    // The check gives up at its limit and the splash goes home in its own place, below the link.
+    await page.waitForFunction(() =>
+      (
+        window as unknown as {
+          __appTest: { navigation: { getState: () => { routes: { name: string }[] } } };
+        }
+      ).__appTest.navigation
+        .getState()
+        .routes.every((route) => route.name !== 'Splash'),
+    );
+    assert.equal(await page.getByTestId('route-preview-ProductDetail').isVisible(), true);
+    // The shown tab shell is the link's, its home stack as the link left it.
+    const root = await navigationState(page);
+    const homeStack = root.routes[root.index].state?.routes.find((tab) => tab.name === 'HomeStack');
+    assert.deepEqual(
+      homeStack?.state?.routes.map((route) => route.name),
+      ['Home', 'ProductDetail'],
+    );
+  });
 });

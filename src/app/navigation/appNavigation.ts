@@ -129,10 +129,18 @@ export function toAppNavigation(target: NavigationTarget): AppNavigation {
     const down = downwardTarget(target, name);
     target.dispatch(down === undefined ? action : { ...action, target: down });
   };
+  // A replace names the caller's own navigator whenever that registers the route: the library
+  // then replaces the calling screen's entry, where it would otherwise replace the top entry,
+  // which is another screen's once something has been opened above the caller.
+  const replaceInPlace = (name: string, action: NavigationAction) => {
+    const own = target.getRootState ? undefined : target.getState();
+    if (own?.routeNames.includes(name)) target.dispatch({ ...action, target: own.key });
+    else send(name, action);
+  };
   return {
     navigate: (...[name, params]) => send(name, navigateAction(name, params)),
     push: (...[name, params]) => send(name, StackActions.push(name, params)),
-    replace: (...[name, params]) => send(name, StackActions.replace(name, params)),
+    replace: (...[name, params]) => replaceInPlace(name, StackActions.replace(name, params)),
     goBack: () => target.dispatch(CommonActions.goBack()),
     getState: () => target.getState(),
     isFocused: () => target.isFocused(),

@@ -74,6 +74,30 @@ describe('PushNotificationHandler', () => {
     await waitFor(() => expect(useUserStore.getState().fcmTokenStored).toBe('tok-1'));
   });
 
+  test.each([
+    ['after the answer', true],
+    ['before the answer', false],
+  ])(
+    'a sign-out while the registration is under way: nothing is recorded, signing in %s sends again',
+    async (_case, answerFirst) => {
+      let answer: () => void = () => undefined;
+      send.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+      actions().signIn('session');
+      mountHandler();
+      await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+
+      act(() => actions().signOut());
+      if (answerFirst) await act(async () => answer());
+      act(() => actions().signIn('session-2'));
+      if (!answerFirst) await act(async () => answer());
+
+      await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(useUserStore.getState().fcmTokenStored).toBe('tok-1'));
+      await settle();
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
+
   test('a token equal to the stored one is not sent', async () => {
     useUserStore.setState({ isSignedIn: true, accessToken: 'session', fcmTokenStored: 'tok-1' });
     mountHandler();

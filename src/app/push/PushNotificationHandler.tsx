@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useFcmTokenStored, useIsSignedIn, useUserActions } from '../user';
+import { useFcmTokenStored, useIsSignedIn, useUserActions, useUserStore } from '../user';
 import { getPushNotificationToken } from './notificationPermission';
 import { pushTokenToSend } from './pushTokenToSend';
 import { useSendPushNotificationToken } from './useSendPushNotificationToken';
@@ -15,18 +15,24 @@ export function PushNotificationHandler() {
   const fcmTokenStored = useFcmTokenStored();
   const { setFcmToken } = useUserActions();
   const { mutate } = useSendPushNotificationToken();
-  // The token being registered right now, so that a second look meanwhile does not send it again.
-  const sending = useRef<string | undefined>(undefined);
+  // The registration under way, so that a second look in the same session does not send it again.
+  const sending = useRef<{ token: string; session: string } | undefined>(undefined);
 
   useEffect(() => {
     let current = true;
+    // The session of this trigger: a registration is recorded only while it is still the one.
+    const session = useUserStore.getState().accessToken;
     getPushNotificationToken()
       .then((token) => {
         const toSend = pushTokenToSend({ token, isSignedIn, fcmTokenStored });
-        if (!current || !toSend || sending.current === toSend) return;
-        sending.current = toSend;
+        if (!current || !toSend) return;
+        if (sending.current?.token === toSend && sending.current.session === session) return;
+        sending.current = { token: toSend, session };
         mutate(toSend, {
-          onSuccess: () => setFcmToken(toSend),
+          // After a sign-out meanwhile the token is not recorded, so the next sign-in sends it.
+          onSuccess: () => {
+            if (useUserStore.getState().accessToken === session) setFcmToken(toSend);
+          },
           onSettled: () => {
             sending.current = undefined;
           },

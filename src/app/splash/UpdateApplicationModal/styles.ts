@@ -1,17 +1,9 @@
 import { createStyleSheet } from '../../../design-system/theme';
+import { sheetLayout } from '../../modals/sheetLayout';
 
 export const stylesheet = createStyleSheet({
-  content: {
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 24,
-    gap: 16,
-  },
+  ...sheetLayout,
   drawing: {
     alignSelf: 'center',
-  },
-  buttons: {
-    gap: 12,
-    marginTop: 8,
   },
 });

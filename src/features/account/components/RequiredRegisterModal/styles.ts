@@ -1,14 +1,4 @@
+import { sheetLayout } from '../../../../app/modals/sheetLayout';
 import { createStyleSheet } from '../../../../design-system/theme';
 
-export const stylesheet = createStyleSheet({
-  content: {
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 24,
-    gap: 16,
-  },
-  buttons: {
-    gap: 12,
-    marginTop: 8,
-  },
-});
+export const stylesheet = createStyleSheet(sheetLayout);
