@@ -4,20 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../platform/fonts';
 import { hideSplashScreen } from '../platform/launchScreen';
+import { galleries } from './galleries';
 
 const GALLERY_PATH = /^\/__gallery\/([\w-]+)\/?$/;
 
-/** The gallery named by the page's address, in end-to-end builds only. */
+/** The gallery named by the page's address. This module is only loaded by end-to-end builds. */
 export function findTestGallery(): ComponentType | undefined {
-  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-    const match = GALLERY_PATH.exec(window.location?.pathname ?? '');
-    if (!match) return undefined;
-    // Required inside the end-to-end branch, so that other builds leave the galleries out.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { galleries } = require('./galleries') as typeof import('./galleries');
-    return Object.hasOwn(galleries, match[1]) ? galleries[match[1]] : undefined;
-  }
-  return undefined;
+  if (typeof window === 'undefined') return undefined;
+  const match = GALLERY_PATH.exec(window.location?.pathname ?? '');
+  return match && Object.hasOwn(galleries, match[1]) ? galleries[match[1]] : undefined;
 }
 
 export function TestGallery({ gallery: Gallery }: { gallery: ComponentType }) {
