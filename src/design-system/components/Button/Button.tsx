@@ -14,21 +14,13 @@ import {
   getIconColor,
   getIconSize,
   getLoadingColor,
-  type ButtonColor,
-  type ButtonSize,
-  type ButtonType,
+  type ButtonAppearanceProps,
 } from './buttonRules';
 import { stylesheet } from './styles';
 
-export type ButtonProps = {
+export type ButtonProps = ButtonAppearanceProps & {
   text: string;
   onPress?: () => void;
-  color?: ButtonColor;
-  type?: ButtonType;
-  size?: ButtonSize;
-  pill?: boolean;
-  disabled?: boolean;
-  isLoading?: boolean;
   /** When given and not empty, the icon drawn before the label. */
   iconName?: IconName | '';
   iconVariant?: IconVariant;

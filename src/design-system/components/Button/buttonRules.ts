@@ -4,6 +4,16 @@ export type ButtonColor = 'primary' | 'danger' | 'info' | 'neutral' | 'success' 
 export type ButtonType = 'fill' | 'outline' | 'text';
 export type ButtonSize = 'xs' | 's' | 'm' | 'l';
 
+/** The look shared by the text button and the icon button. */
+export type ButtonAppearanceProps = {
+  color?: ButtonColor;
+  type?: ButtonType;
+  size?: ButtonSize;
+  pill?: boolean;
+  disabled?: boolean;
+  isLoading?: boolean;
+};
+
 type PairedColor = Exclude<ButtonColor, 'duo'>;
 
 /** Normal and pressed colour of each family but "duo". */

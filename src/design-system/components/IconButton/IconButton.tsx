@@ -2,26 +2,13 @@ import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 're
 
 import { Icon, type IconName, type IconVariant } from '../../icons';
 import { useStyles } from '../../theme';
-import {
-  getIconColor,
-  getIconSize,
-  type ButtonColor,
-  type ButtonSize,
-  type ButtonType,
-} from '../Button/buttonRules';
+import { getIconColor, getIconSize, type ButtonAppearanceProps } from '../Button/buttonRules';
 import { stylesheet } from './styles';
 
-export type IconButtonProps = {
+export type IconButtonProps = ButtonAppearanceProps & {
   name: IconName;
-  /** Called on a press while enabled; loading does not block it. */
+  /** Called on a press while enabled; loading does not block it (a white spinner replaces the icon). */
   onPress?: () => void;
-  color?: ButtonColor;
-  type?: ButtonType;
-  size?: ButtonSize;
-  pill?: boolean;
-  disabled?: boolean;
-  /** A white spinner in place of the icon. */
-  isLoading?: boolean;
   variant?: IconVariant;
   accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
