@@ -18,6 +18,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The design system and the drawings stand below the app and its features: they may reach the
+    // app only through the two public entries their components need.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/design-system', './src/illustrations'],
+              from: './src/app',
+              except: ['./navigation/index.ts', './config/index.ts'],
+              message: 'Reach the app only through @/app/navigation or @/app/config.',
+            },
+            {
+              target: ['./src/design-system', './src/illustrations'],
+              from: './src/features',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['fake-service/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'import/no-nodejs-modules': 'off' },
   },

@@ -10,6 +10,7 @@ const INPUTS = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'tsconfig.json',
   'package-lock.json',
 ];
 const STAMP = '.build-stamp.json';

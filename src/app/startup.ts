@@ -1,6 +1,6 @@
 // Runs while the app's code loads, before the platform creates the root component. It also runs
 // when the platform starts the app without a screen to deliver a push message.
-import '../design-system/theme/register';
+import '@/design-system/theme/register';
 
 import { keepLaunchScreen } from './platform/launchScreen';
 import { installBackgroundMessageHandler } from './platform/push';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalContainer } from '../../design-system/components/Modal';
-import { useModalRef } from '../../design-system/hooks';
+import { ModalContainer } from '@/design-system/components/Modal';
+import { useModalRef } from '@/design-system/hooks';
 import { crashReporting } from '../platform/crashReporting';
 import { ErrorProvider } from './ErrorProvider';
 

@@ -1,4 +1,4 @@
-import { RequiredRegisterModal } from '../../features/account/components/RequiredRegisterModal';
+import { RequiredRegisterModal } from '@/features/account/components/RequiredRegisterModal';
 import { NotificationModal } from '../push/NotificationModal';
 
 // Mounts the app-wide bottom sheets once for the whole run, each bound to its registry handle.

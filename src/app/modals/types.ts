@@ -1,5 +1,5 @@
-import type { ModalHandle } from '../../design-system/components/Modal';
-import type { RequiredRegisterModalData } from '../../features/account/components/RequiredRegisterModal/types';
+import type { ModalHandle } from '@/design-system/components/Modal';
+import type { RequiredRegisterModalData } from '@/features/account/components/RequiredRegisterModal/types';
 
 /**
  * The handles of the app-wide sheets. A handle's data type is what its openers pass to `open`;

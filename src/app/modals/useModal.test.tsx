@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Modal } from '../../design-system/components/Modal';
+import { Modal } from '@/design-system/components/Modal';
 import { ModalProvider } from './ModalProvider';
 import type { ModalRegistry } from './types';
 import { useModal } from './useModal';

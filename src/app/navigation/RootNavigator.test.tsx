@@ -14,10 +14,10 @@ import { RootNavigator } from './RootNavigator';
 import { useNavigation } from './useNavigation';
 
 // The tab icons' data is not what these tests are about.
-jest.mock('../../features/orders/hooks/useCartItemsCount', () => ({
+jest.mock('@/features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
-jest.mock('../../features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+jest.mock('@/features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

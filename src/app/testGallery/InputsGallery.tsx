@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { InputCurrency } from '../../design-system/components/InputCurrency';
-import { InputField } from '../../design-system/components/InputField';
-import { InputForm } from '../../design-system/components/InputForm';
-import { SearchIcons } from '../../design-system/components/SearchIcons';
-import { Text } from '../../design-system/components/Text';
-import { colors } from '../../design-system/theme';
+import { InputCurrency } from '@/design-system/components/InputCurrency';
+import { InputField } from '@/design-system/components/InputField';
+import { InputForm } from '@/design-system/components/InputForm';
+import { SearchIcons } from '@/design-system/components/SearchIcons';
+import { Text } from '@/design-system/components/Text';
+import { colors } from '@/design-system/theme';
 
 type SignInForm = { password: string; postcode: string };
 

@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BottomSheetBase } from '../../design-system/components/BottomSheets';
-import { Button } from '../../design-system/components/Button';
-import { Modal } from '../../design-system/components/Modal';
-import { Text } from '../../design-system/components/Text';
-import { useModalRef } from '../../design-system/hooks';
+import { BottomSheetBase } from '@/design-system/components/BottomSheets';
+import { Button } from '@/design-system/components/Button';
+import { Modal } from '@/design-system/components/Modal';
+import { Text } from '@/design-system/components/Text';
+import { useModalRef } from '@/design-system/hooks';
 
 type Person = { name: string };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
-import { theme } from '../../design-system/theme';
+import { theme } from '@/design-system/theme';
 import { showToast } from './showToast';
 import { ToastHost } from './ToastHost';
 

@@ -4,7 +4,7 @@ import {
   Notification,
   type NotificationColor,
   type NotificationProps,
-} from '../../design-system/components/Notification';
+} from '@/design-system/components/Notification';
 import type { ToastType } from './types';
 
 const familyOf: Record<ToastType, NotificationColor> = {

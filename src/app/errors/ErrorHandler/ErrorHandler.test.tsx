@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ErrorDrawing } from '../../../illustrations';
+import { ErrorDrawing } from '@/illustrations';
 
 import { ErrorHandler } from './ErrorHandler';
 

@@ -1,10 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../design-system/components/Button';
-import { Text } from '../../../design-system/components/Text';
-import { useStyles } from '../../../design-system/theme';
-import { ErrorDrawing } from '../../../illustrations';
+import { Button } from '@/design-system/components/Button';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
+import { ErrorDrawing } from '@/illustrations';
 import { stylesheet } from './styles';
 
 const DRAWING_WIDTH = 295;

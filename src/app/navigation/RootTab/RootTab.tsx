@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { HeartOutlineIcon, HomeOutlineIcon, SearchIcon } from '../../../design-system/icons';
+import { HeartOutlineIcon, HomeOutlineIcon, SearchIcon } from '@/design-system/icons';
 import { useIsSignedIn } from '../../user';
 import { navigateAction } from '../appNavigation';
 import { FavoritesStack, HomeStack, ProfileStack, SearchStack } from '../stacks';

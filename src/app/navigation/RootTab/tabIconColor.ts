@@ -1,4 +1,4 @@
-import type { ThemeColorKey } from '../../../design-system/theme';
+import type { ThemeColorKey } from '@/design-system/theme';
 
 /** Every tab icon is drawn in the primary colour while its tab is selected. */
 export function tabIconColor(focused: boolean): ThemeColorKey {

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Text } from '../../../design-system/components/Text';
-import { useStyles } from '../../../design-system/theme';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
 /**

@@ -1,4 +1,4 @@
-import { useSignInPromptOnFocus } from '../../../features/account/hooks/useSignInPromptOnFocus';
+import { useSignInPromptOnFocus } from '@/features/account/hooks/useSignInPromptOnFocus';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 
 const FAVORITES_PROMPT = {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../design-system/components/Button';
-import { Modal } from '../../../design-system/components/Modal';
-import { Text } from '../../../design-system/components/Text';
-import { useStyles } from '../../../design-system/theme';
-import { NotificationDrawing } from '../../../illustrations';
+import { Button } from '@/design-system/components/Button';
+import { Modal } from '@/design-system/components/Modal';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
+import { NotificationDrawing } from '@/illustrations';
 import { useModal } from '../../modals/useModal';
 import { exposeToTests } from '../../platform/testControl';
 import { useUserActions } from '../../user';

@@ -1,4 +1,4 @@
-import { createStyleSheet } from '../../../design-system/theme';
+import { createStyleSheet } from '@/design-system/theme';
 import { sheetLayout } from '../../modals/sheetLayout';
 
 export const stylesheet = createStyleSheet({

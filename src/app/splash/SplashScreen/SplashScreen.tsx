@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Loading } from '../../../design-system/components/Loading';
-import { useModalRef } from '../../../design-system/hooks';
-import { useStyles } from '../../../design-system/theme';
-import { Logo } from '../../../illustrations';
+import { Loading } from '@/design-system/components/Loading';
+import { useModalRef } from '@/design-system/hooks';
+import { useStyles } from '@/design-system/theme';
+import { Logo } from '@/illustrations';
 import { useNavigation } from '../../navigation/useNavigation';
 import { device } from '../../platform/device';
 import { UpdateApplicationModal } from '../UpdateApplicationModal';

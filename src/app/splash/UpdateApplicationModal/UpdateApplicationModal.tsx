@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../design-system/components/Button';
-import { Modal, type SheetRef } from '../../../design-system/components/Modal';
-import { Text } from '../../../design-system/components/Text';
-import { useStyles } from '../../../design-system/theme';
-import { UpdateDrawing } from '../../../illustrations';
+import { Button } from '@/design-system/components/Button';
+import { Modal, type SheetRef } from '@/design-system/components/Modal';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
+import { UpdateDrawing } from '@/illustrations';
 import { APP_GALLERY_URL, GOOGLE_PLAY_URL } from '../../config';
 import { device } from '../../platform/device';
 import { storePage } from '../../platform/storePage';

@@ -1,21 +1,21 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../design-system/components/Text';
-import { useStyles } from '../../../design-system/theme';
-import * as brandMarks from '../../../design-system/icons/glyphs/generated/brandMarks';
-import * as singleStyleIcons from '../../../design-system/icons/glyphs/generated/singleStyleIcons';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
+import * as brandMarks from '@/design-system/icons/glyphs/generated/brandMarks';
+import * as singleStyleIcons from '@/design-system/icons/glyphs/generated/singleStyleIcons';
 import {
   iconsByName,
   iconsWithFilledForm,
   type IconName,
-} from '../../../design-system/icons/glyphs/generated/variantIcons';
-import { Icon } from '../../../design-system/icons/Icon';
+} from '@/design-system/icons/glyphs/generated/variantIcons';
+import { Icon } from '@/design-system/icons/Icon';
 import type {
   BrandMarkProps,
   IconVariant,
   SingleStyleIconProps,
-} from '../../../design-system/icons/types';
+} from '@/design-system/icons/types';
 import { stylesheet } from './styles';
 
 /** The size every icon is drawn at on the gallery page (the word mark keeps its own). */

@@ -1,4 +1,4 @@
-import { createStyleSheet } from '../../../design-system/theme';
+import { createStyleSheet } from '@/design-system/theme';
 
 export const stylesheet = createStyleSheet((theme) => ({
   section: { padding: 12, gap: 8 },

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../design-system/components/Text';
-import { useStyles } from '../../../design-system/theme';
-import * as illustrations from '../../../illustrations';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
+import * as illustrations from '@/illustrations';
 import { stylesheet } from './styles';
 
 const items = Object.entries(illustrations) as [string, ComponentType<{ size?: number }>][];

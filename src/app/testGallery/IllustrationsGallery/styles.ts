@@ -1,4 +1,4 @@
-import { createStyleSheet } from '../../../design-system/theme';
+import { createStyleSheet } from '@/design-system/theme';
 
 const item = { alignItems: 'flex-start', gap: 4 } as const;
 

@@ -1,19 +1,19 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Accordion } from '../../../design-system/components/Accordion';
-import { Badge } from '../../../design-system/components/Badge';
-import { BaseBadge } from '../../../design-system/components/BaseBadge';
-import { CardSection } from '../../../design-system/components/CardSection';
-import { Checkbox } from '../../../design-system/components/Checkbox';
-import { ImageWithFallback } from '../../../design-system/components/ImageWithFallback';
-import { RadioButton } from '../../../design-system/components/RadioButton';
-import { RadioCardSection } from '../../../design-system/components/RadioCardSection';
-import { Switch } from '../../../design-system/components/Switch';
-import { Text } from '../../../design-system/components/Text';
-import { TextLink } from '../../../design-system/components/TextLink';
+import { Accordion } from '@/design-system/components/Accordion';
+import { Badge } from '@/design-system/components/Badge';
+import { BaseBadge } from '@/design-system/components/BaseBadge';
+import { CardSection } from '@/design-system/components/CardSection';
+import { Checkbox } from '@/design-system/components/Checkbox';
+import { ImageWithFallback } from '@/design-system/components/ImageWithFallback';
+import { RadioButton } from '@/design-system/components/RadioButton';
+import { RadioCardSection } from '@/design-system/components/RadioCardSection';
+import { Switch } from '@/design-system/components/Switch';
+import { Text } from '@/design-system/components/Text';
+import { TextLink } from '@/design-system/components/TextLink';
 import { STORE_IMAGES_URL } from '../../config';
-import { useStyles } from '../../../design-system/theme';
+import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
 const productImage = (file: string) => `${STORE_IMAGES_URL}/images/products/${file}`;

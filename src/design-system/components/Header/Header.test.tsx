@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useNavigation } from '../../../app/navigation';
+import { useNavigation } from '@/app/navigation';
 import { Header } from '.';
 
-jest.mock('../../../app/navigation', () => ({ useNavigation: jest.fn() }));
+jest.mock('@/app/navigation', () => ({ useNavigation: jest.fn() }));
 
 const goBack = jest.fn();
 jest

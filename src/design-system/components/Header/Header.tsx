@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useNavigation } from '../../../app/navigation';
+import { useNavigation } from '@/app/navigation';
 import { Icon } from '../../icons';
 import { useStyles } from '../../theme';
 import { PressableIcon } from '../PressableIcon';

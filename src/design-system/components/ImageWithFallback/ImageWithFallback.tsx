@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 
-import { STORE_IMAGES_URL } from '../../../app/config';
+import { STORE_IMAGES_URL } from '@/app/config';
 
 export const NO_PHOTO_URL = `${STORE_IMAGES_URL}/img_upload/no_foto.jpg`;
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useModal } from '../../../app/modals/useModal';
-import { useIsSignedIn } from '../../../app/user';
+import { useModal } from '@/app/modals/useModal';
+import { useIsSignedIn } from '@/app/user';
 import type { RequiredRegisterModalData } from '../components/RequiredRegisterModal';
 
 /**

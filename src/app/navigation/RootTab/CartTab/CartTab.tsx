@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../../design-system/components/Text';
-import { CartOutlineIcon } from '../../../../design-system/icons';
-import { useStyles } from '../../../../design-system/theme';
-import { useCartItemsCount } from '../../../../features/orders/hooks/useCartItemsCount';
+import { Text } from '@/design-system/components/Text';
+import { CartOutlineIcon } from '@/design-system/icons';
+import { useStyles } from '@/design-system/theme';
+import { useCartItemsCount } from '@/features/orders/hooks/useCartItemsCount';
 import { TAB_ICON_SIZE, tabIconColor } from '../tabIconColor';
 import { stylesheet } from './styles';
 

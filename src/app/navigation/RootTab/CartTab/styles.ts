@@ -1,4 +1,4 @@
-import { createStyleSheet } from '../../../../design-system/theme';
+import { createStyleSheet } from '@/design-system/theme';
 
 const BADGE_SIZE = 20;
 // How far the badge reaches above and beyond the icon's top right corner.

@@ -1,4 +1,4 @@
-import { createStyleSheet } from '../../../../design-system/theme';
+import { createStyleSheet } from '@/design-system/theme';
 
 const AVATAR_SIZE = 26;
 // The photo leaves a ring of the avatar's colour one unit wide around it.

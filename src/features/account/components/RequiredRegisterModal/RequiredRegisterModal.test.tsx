@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ModalProvider } from '../../../../app/modals';
-import { useModal } from '../../../../app/modals/useModal';
-import type { ModalRegistry } from '../../../../app/modals';
-import { useNavigation } from '../../../../app/navigation';
+import { ModalProvider } from '@/app/modals';
+import { useModal } from '@/app/modals/useModal';
+import type { ModalRegistry } from '@/app/modals';
+import { useNavigation } from '@/app/navigation';
 import { RequiredRegisterModal } from '.';
 
-jest.mock('../../../../app/navigation', () => ({ useNavigation: jest.fn() }));
+jest.mock('@/app/navigation', () => ({ useNavigation: jest.fn() }));
 
 const calls: string[] = [];
 jest.mocked(useNavigation).mockReturnValue({

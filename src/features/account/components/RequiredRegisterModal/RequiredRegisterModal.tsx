@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useModal } from '../../../../app/modals/useModal';
-import { useNavigation } from '../../../../app/navigation';
-import { Button } from '../../../../design-system/components/Button';
-import { Modal } from '../../../../design-system/components/Modal';
-import { Text } from '../../../../design-system/components/Text';
-import { useStyles } from '../../../../design-system/theme';
+import { useModal } from '@/app/modals/useModal';
+import { useNavigation } from '@/app/navigation';
+import { Button } from '@/design-system/components/Button';
+import { Modal } from '@/design-system/components/Modal';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
 import { readRequiredRegisterModalData } from './readRequiredRegisterModalData';
 import { stylesheet } from './styles';
 
