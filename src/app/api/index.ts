@@ -1,4 +1,4 @@
 export { getAppUserAgent } from '../platform/device';
-export { api } from './api';
+export { api, sendChange, type ChangeMethod } from './api';
 export { pathSegment } from './pathSegment';
 export type { ApiErrorBody, InfinitePage, PagedResponse } from './types';
