@@ -28,9 +28,9 @@ export function CustomCheckbox({
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={textLink ? `${text}${textLink}` : text}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-label={textLink ? `${text}${textLink}` : text}
     >
       {({ pressed }) => (
         <>

@@ -26,9 +26,7 @@ const CASES: [string, string, boolean[]][] = [
 ];
 
 function checkedRows() {
-  return ROWS.map(
-    (text) => screen.getByRole('checkbox', { name: text }).props.accessibilityState.checked,
-  );
+  return ROWS.map((text) => screen.getByRole('checkbox', { name: text }).props['aria-checked']);
 }
 
 describe('PasswordStrength', () => {

@@ -14,13 +14,7 @@ export type RequirementProps = {
 export function Requirement({ isChecked, text }: RequirementProps) {
   const { styles } = useStyles(stylesheet, { checked: isChecked });
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={text}
-    >
+    <View style={styles.row} accessible role="checkbox" aria-checked={isChecked} aria-label={text}>
       <View style={styles.indicator}>{isChecked && <CheckIcon color="white" size={10} />}</View>
       <Text variant="footnote" weight="400" color={isChecked ? 'success_600' : 'neutral_600'}>
         {text}
