@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { resetPasswordSchema } from '../../schemas/resetPasswordSchema';
+import { signUpSchema } from '../../schemas/signUpSchema';
 import { newPasswordField, PasswordStrength } from '.';
 
 const ROWS = [
@@ -10,7 +12,8 @@ const ROWS = [
   '1 carácter especial',
 ];
 
-// Which rows each text ticks, in row order, and whether a form takes it as a new password.
+// Which rows each text ticks, in row order; the sign-up and reset forms take a text as a new
+// password exactly when it ticks all five.
 const CASES: [string, string, boolean[]][] = [
   ['empty', '', [false, false, false, false, false]],
   ['nine characters of every kind', 'Abcdef1#x', [false, true, true, true, true]],
@@ -34,7 +37,12 @@ describe('PasswordStrength', () => {
     render(<PasswordStrength passwordValue={password} />);
     expect(screen.getByText('A password tem de ter no mínimo:')).toBeTruthy();
     expect(checkedRows()).toEqual(expected);
-    expect(newPasswordField.safeParse(password).success).toBe(expected.every(Boolean));
+    const accepted = expected.every(Boolean);
+    expect(newPasswordField.safeParse(password).success).toBe(accepted);
+    const signUp = { firstName: 'Ana', lastName: 'Sá', email: 'ana@exemplo.pt', password };
+    expect(signUpSchema.safeParse(signUp).success).toBe(accepted);
+    const reset = { newPassword: password, confirmPassword: password };
+    expect(resetPasswordSchema.safeParse(reset).success).toBe(accepted);
   });
 
   test('deleting characters unticks the rows they met', () => {
