@@ -146,6 +146,7 @@ describe('sign-up', () => {
 
   for (const [label, fault] of [
     ['a server error', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
     ['a hang', { hang: true }],
   ] as const) {
     test(`${label} shows the error toast and keeps the form`, async () => {
@@ -160,6 +161,21 @@ describe('sign-up', () => {
         await page.getByLabel('Password', { exact: true }).inputValue(),
         NEW_SHOPPER.password,
       );
+    });
+  }
+
+  for (const [label, fault] of [
+    ['a server error', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+  ] as const) {
+    test(`a confirmation answered with ${label} shows nothing`, async () => {
+      await app.control.fault({ path: '/user/account-confirmation', method: 'PUT', ...fault });
+      const page = await app.open('/autenticacao?token=abc');
+      await waitForRoute(page, 'SignIn');
+      await waitForRequests(app, 'PUT', '/user/account-confirmation', 1);
+      // Later than the answer: the e-mail form, opened and drawn.
+      await openEmailSignIn(page);
+      assert.equal(await page.getByText('A sua conta já se encontra activa').count(), 0);
     });
   }
 

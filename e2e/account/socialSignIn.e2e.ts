@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -10,7 +11,7 @@ import {
   waitForPainted,
   waitForRoute,
 } from '../navigation/helpers';
-import { openSignIn, requestsTo } from './helpers';
+import { openSignIn, requestsTo, SHORT_REQUEST_LIMIT } from './helpers';
 
 const PROVIDERS = [
   { name: 'Google', button: 'Iniciar com Google', path: '/auth/google', field: 'idToken' },
@@ -103,15 +104,21 @@ describe('sign-in with Google and Facebook in the browser', () => {
     await waitForRoute(page, 'Favorites');
   });
 
-  test("the service refusing Google's token shows Google's error toast", async () => {
-    await app.control.fault({ path: '/auth/google', method: 'POST', status: 500 });
-    const page = await openSignIn(app);
-    const popup = await openProviderWindow(page, 'Iniciar com Google');
-    await popup.getByText('Ana Ferreira').click();
-    await page.getByText('Erro ao tentar fazer login com o Google').waitFor();
-    assert.equal((await focusedRoute(page)).name, 'SignIn');
-    assert.deepEqual(await entries(page), ['SignIn']);
-  });
+  for (const [label, fault] of [
+    ['a server error', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+    ['a hang', { hang: true }],
+  ] as const) {
+    test(`Google's sign-in at the service with ${label} shows Google's error toast`, async () => {
+      await app.control.fault({ path: '/auth/google', method: 'POST', ...fault });
+      const page = await openSignIn(app, { config: SHORT_REQUEST_LIMIT });
+      const popup = await openProviderWindow(page, 'Iniciar com Google');
+      await popup.getByText('Ana Ferreira').click();
+      await page.getByText('Erro ao tentar fazer login com o Google').waitFor();
+      assert.equal((await focusedRoute(page)).name, 'SignIn');
+      assert.deepEqual(await entries(page), ['SignIn']);
+    });
+  }
 
   test("a prompt that cannot open shows the provider's error toast", async () => {
     const page = await openSignIn(app);
@@ -133,5 +140,84 @@ describe('sign-in with Google and Facebook in the browser', () => {
     await page.getByTestId('goBackButton').click();
     await waitForRoute(page, 'Home');
     assert.deepEqual(await entries(page), ['RootTab']);
+  });
+});
+
+describe('the fake identity providers', () => {
+  const app = useApp();
+  const site = (path: string) => new URL(path, app.service.siteUrl).toString();
+  const authorize = (query: Record<string, string>) =>
+    fetch(site(`/oauth/google/authorize?${new URLSearchParams(query)}`), { redirect: 'manual' });
+  const VERIFIER = 'a-code-verifier-of-forty-three-characters-x';
+  const GOOD = {
+    client_id: 'brelvanta-web.local',
+    redirect_uri: 'http://127.0.0.1:9/',
+    response_type: 'code',
+    state: 's1',
+    code_challenge: createHash('sha256').update(VERIFIER).digest('base64url'),
+    code_challenge_method: 'S256',
+  };
+
+  test('the account page takes only a known client, a loopback return, state and PKCE', async () => {
+    assert.equal((await authorize(GOOD)).status, 200);
+    for (const bad of [
+      { client_id: 'other' },
+      { redirect_uri: 'https://evil.example/' },
+      { response_type: 'token' },
+      { state: '' },
+      { code_challenge_method: 'plain' },
+    ]) {
+      assert.equal((await authorize({ ...GOOD, ...bad })).status, 400, JSON.stringify(bad));
+    }
+  });
+
+  test('a code is exchanged once, with its verifier, and the service checks what it signed', async () => {
+    const codeFromAccountPage = async () => {
+      const page = await (await authorize(GOOD)).text();
+      const choose = /href="([^"]*account=0)"/.exec(page)![1].replace(/&amp;/g, '&');
+      const location = (await fetch(site(choose), { redirect: 'manual' })).headers.get('location');
+      const back = new URL(location!);
+      assert.equal(back.searchParams.get('state'), 's1');
+      return back.searchParams.get('code')!;
+    };
+    const exchange = (code: string, verifier: string) =>
+      fetch(site('/oauth/google/token'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'authorization_code',
+          code,
+          client_id: GOOD.client_id,
+          redirect_uri: GOOD.redirect_uri,
+          code_verifier: verifier,
+        }),
+      });
+    assert.equal((await exchange(await codeFromAccountPage(), 'another-verifier')).status, 400);
+    const code = await codeFromAccountPage();
+    const exchanged = await exchange(code, VERIFIER);
+    assert.equal(exchanged.status, 200);
+    const { id_token: idToken } = (await exchanged.json()) as { id_token: string };
+    assert.equal((await exchange(code, VERIFIER)).status, 400);
+
+    const signIn = (path: string, body: object) =>
+      fetch(`${app.service.apiUrl}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    assert.equal((await signIn('/auth/google', { idToken })).status, 200);
+    const [payload] = idToken.split('.');
+    assert.equal((await signIn('/auth/google', { idToken: `${payload}.forged` })).status, 401);
+    assert.equal((await signIn('/auth/facebook', { accessToken: idToken })).status, 401);
+
+    const codes = await fetch(`${app.service.apiUrl}/__control/apple-codes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ handle: 'rita' }),
+    });
+    const { authorizationCode } = (await codes.json()) as { authorizationCode: string };
+    const apple = { authorizationCode, firstName: 'Apps', lastName: 'Bv' };
+    assert.equal((await signIn('/auth/apple', apple)).status, 200);
+    assert.equal((await signIn('/auth/apple', apple)).status, 401);
   });
 });
