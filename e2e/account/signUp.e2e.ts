@@ -103,7 +103,9 @@ describe('sign-up', () => {
     const confirmed = await app.open(linkPath(mail.link));
     await waitForRoute(confirmed, 'SignIn');
     await confirmed.getByText('A sua conta já se encontra activa', { exact: true }).waitFor();
-    const [confirmation] = await requestsTo(app, 'PUT', '/user/account-confirmation');
+    const confirmations = await requestsTo(app, 'PUT', '/user/account-confirmation');
+    assert.equal(confirmations.length, 1);
+    const [confirmation] = confirmations;
     const token = new URL(mail.link).searchParams.get('token');
     assert.equal(confirmation.headers.authorization, `Bearer ${token}`);
     assert.deepEqual(confirmation.body, {});

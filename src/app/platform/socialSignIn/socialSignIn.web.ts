@@ -50,8 +50,9 @@ async function runPrompt(provider: SocialProvider) {
   const request = ready[provider] ?? (await prepare(provider));
   delete ready[provider];
   delete prepared[provider];
-  const result = request.promptAsync(discovery).finally(() => prepare(provider));
-  const outcome = await result;
+  const outcome = await request
+    .promptAsync(discovery)
+    .finally(() => socialSignIn.prepare(provider));
   // A cancelled or closed window, and an error the provider sent back, end the sign-in quietly.
   if (outcome.type !== 'success') return undefined;
   return exchangeCodeAsync(
