@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
+import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
 import { registerPushNotificationRoutes } from './pushNotifications';
@@ -14,4 +15,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerUserRoutes(app, context.state);
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
+  registerAuthRoutes(app, context.state);
 }
