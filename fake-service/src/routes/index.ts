@@ -6,6 +6,7 @@ import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
+import { registerWishlistRoutes } from './wishlists';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -14,4 +15,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerUserRoutes(app, context.state);
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
+  registerWishlistRoutes(app, context.state);
 }

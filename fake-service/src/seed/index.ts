@@ -4,6 +4,7 @@ import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
+import { createWishlists, type SeedWishlists } from './wishlists';
 
 export type Seed = {
   categories: SeedCategory[];
@@ -13,6 +14,7 @@ export type Seed = {
   appVersions: Record<string, SeedAppVersions>;
   users: SeedUser[];
   carts: SeedCarts;
+  wishlists: SeedWishlists;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -26,6 +28,7 @@ export function createSeed(): Seed {
     appVersions: createAppVersions(),
     users: seedUsers,
     carts: createCarts(seedUsers, products),
+    wishlists: createWishlists(seedUsers),
   };
 }
 
@@ -38,3 +41,4 @@ export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
 export type { SeedUser } from './users';
+export type { SeedFavorite, SeedPriceAlert, SeedWishlist, SeedWishlists } from './wishlists';
