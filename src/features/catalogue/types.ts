@@ -25,3 +25,19 @@ export type ProductSummary = {
   rating?: RatingSummary;
   badges: BadgeSet;
 };
+
+/** A discount campaign of the moment, attached by the server to home, category, listing and product pages. */
+export type DiscountCampaign = {
+  name: string;
+  /** ISO 8601 date, or date and time, from which it runs. */
+  startDate: string;
+  /** ISO 8601 date, or date and time, until which it runs. */
+  endDate: string;
+  discountPercentage: number;
+  images: {
+    /** The banner picture. */
+    mobile: string;
+    /** The campaign's page on the web site. */
+    link: string;
+  };
+};
