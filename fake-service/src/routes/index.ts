@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
+import { registerCategoryRoutes } from './categories';
+import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
@@ -14,4 +16,6 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerUserRoutes(app, context.state);
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
+  registerCategoryRoutes(app, context.state);
+  registerHomeRoutes(app, context.state);
 }
