@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
+import { registerCartItemRoutes } from './cartItems';
 import { registerCategoryRoutes } from './categories';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerProductRoutes } from './products';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
 
@@ -18,4 +20,6 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerCartRoutes(app, context.state);
   registerCategoryRoutes(app, context.state);
   registerHomeRoutes(app, context.state);
+  registerProductRoutes(app, context.state);
+  registerCartItemRoutes(app, context.state);
 }
