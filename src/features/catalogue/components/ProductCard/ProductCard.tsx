@@ -67,8 +67,10 @@ export function ProductCard({
       {({ pressed }) => (
         <View style={styles.frame(pressed, type)}>
           <View style={styles.imageArea}>
-            <ProductImage imageUrl={imageUrl} productId={productId} />
-            <ProductBadges badges={badges} />
+            <View>
+              <ProductImage imageUrl={imageUrl} productId={productId} />
+              <ProductBadges badges={badges} />
+            </View>
           </View>
           <View style={styles.content}>
             <Text numberOfLines={NAME_LINES} style={styles.name(pressed)} testID="product-name">
