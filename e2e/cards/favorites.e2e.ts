@@ -86,6 +86,35 @@ describe('the heart of product cards', () => {
     });
   }
 
+  const unreadAnswers: [string, { method: string; path: string }][] = [
+    ['an add answered with a body that is not JSON', { method: 'POST', path: '/favorites' }],
+    [
+      'a delete answered with a body that is not JSON',
+      { method: 'DELETE', path: '/favorites/7001' },
+    ],
+  ];
+  for (const [name, fault] of unreadAnswers) {
+    test(`${name} counts as done: no warning, the refetched summary decides`, async () => {
+      // The fault answers in place of the service, which therefore keeps Ana's two favourites.
+      await app.control.fault({ ...fault, malformed: true });
+      const page = await openAsAna();
+      await heart(page, fault.method === 'POST' ? 1 : 0).click();
+      await app.control.waitForRequests({ method: 'GET', path: '/wishlists', count: 2 });
+      await app.control.waitForIdle();
+      await waitForHearts(page, ANA_HEARTS);
+      assert.equal(await page.getByText('Ops! Ocorreu um erro').count(), 0);
+    });
+  }
+
+  test('while an add hangs its hearts stay filled and nothing is said', async () => {
+    await app.control.fault({ method: 'POST', path: '/favorites', hang: true });
+    const page = await openAsAna();
+    await heart(page, 1).click();
+    await app.control.waitForRequests({ method: 'POST', path: '/favorites' });
+    await waitForHearts(page, [true, true, true, false]);
+    assert.equal(await page.getByText('Ops! Ocorreu um erro').count(), 0);
+  });
+
   test('a delete answered 404 fills the heart again and says so, without a tick', async () => {
     await app.control.fault({ method: 'DELETE', path: '/favorites/7001', status: 404 });
     const page = await openAsAna();
