@@ -42,7 +42,7 @@ export function OfferList({ product }: OfferListProps) {
         </Text>
       )}
       ItemSeparatorComponent={OfferSeparator}
-      renderSectionFooter={SectionGap}
+      renderSectionFooter={renderSectionGap}
       renderItem={({ item }) => (
         <OfferCard
           offer={item}
@@ -66,3 +66,5 @@ function SectionGap() {
   const { styles } = useStyles(stylesheet);
   return <View style={styles.sectionGap} />;
 }
+
+const renderSectionGap = () => <SectionGap />;
