@@ -9,6 +9,7 @@ import {
   navigationState,
   openLink,
   pressBack,
+  screenTestId,
   waitForScreen,
 } from '../navigation/helpers';
 import { deviceStorage, dragDown, settledTop, tapBackdrop } from './helpers';
@@ -193,7 +194,7 @@ describe('splash screen and the version check', () => {
         .getState()
         .routes.every((route) => route.name !== 'Splash'),
     );
-    assert.equal(await page.getByTestId('route-preview-ProductDetail').isVisible(), true);
+    assert.equal(await page.getByTestId(screenTestId('ProductDetail')).isVisible(), true);
     // The shown tab shell is the link's, its home stack as the link left it.
     const root = await navigationState(page);
     const homeStack = root.routes[root.index].state?.routes.find((tab) => tab.name === 'HomeStack');
