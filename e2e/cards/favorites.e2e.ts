@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { issueToken } from '../../fake-service/src/tokens';
 import { USER_STORE_KEY, useApp } from '../harness';
-import { entries, signIn, waitForScreen } from '../navigation/helpers';
+import { entries, signIn } from '../navigation/helpers';
 import { hapticTicks, signOut, waitForHearts } from './helpers';
 
 // The gallery shows, in this order: 1004 (grid), 1005 (grid), 1005 (list), 1006 (list).
@@ -12,6 +12,8 @@ import { hapticTicks, signOut, waitForHearts } from './helpers';
 const GALLERY = '/__gallery/cards';
 const ANA_HEARTS = [true, false, false, false];
 const NONE = [false, false, false, false];
+// The gallery's stack opens products on the stand-in screen of routes.
+const PRODUCT_PREVIEW = 'route-preview-ProductDetail';
 
 const heart = (page: Page, card: number) =>
   page.getByTestId('product-card').nth(card).getByTestId('favorite-button');
@@ -226,7 +228,7 @@ describe('pressing a product card', () => {
   test('signed in, the product page opens and the product is stored first, once', async () => {
     const page = await app.open(GALLERY, { signedInAs: 'ana' });
     await page.getByTestId('product-card').nth(3).getByText('Impressora', { exact: false }).click();
-    await waitForScreen(page, 'ProductDetail');
+    await page.getByTestId(PRODUCT_PREVIEW).waitFor();
     assert.equal(
       await page.getByTestId('route-preview-params').textContent(),
       '{"productId":1006}',
@@ -247,7 +249,7 @@ describe('pressing a product card', () => {
       .getByTestId('product-card')
       .first()
       .click({ position: { x: 40, y: 300 } });
-    await waitForScreen(page, 'ProductDetail');
+    await page.getByTestId(PRODUCT_PREVIEW).waitFor();
     assert.deepEqual((await storedViewed(page)) ?? [], []);
   });
 });

@@ -6,6 +6,8 @@ export const LAPTOP = {
   link: '/p/1001/portatil',
   name: 'Portátil Lenovo IdeaPad 5 14" Ryzen 7 16GB 512GB SSD',
   basePage: '/products/1001/base-page',
+  /** Its offers shown first under "Destaques", before all offers. */
+  highlightedOffers: 3,
 };
 
 /** Waits until the product page shows its offers. */
@@ -13,8 +15,19 @@ export function waitForOffers(page: Page, count = 14): Promise<void> {
   return page.getByText(`Todas as Ofertas (${count})`).waitFor();
 }
 
-/** The offer card at `index` in the server's order. */
-export const offerCard = (page: Page, index: number) => page.getByTestId('offer-card').nth(index);
+/**
+ * The laptop's offer card at `index` in the server's order: under "Todas as Ofertas", after the
+ * highlighted ones. Past the ninth, the list shows it once "Ver mais lojas" was pressed.
+ */
+export const offerCard = (page: Page, index: number) =>
+  page.getByTestId('offer-card').nth(LAPTOP.highlightedOffers + index);
+
+/** Lists all offers: presses "Ver mais lojas". */
+export async function showAllOffers(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Ver mais lojas' });
+  await button.click();
+  await button.waitFor({ state: 'detached' });
+}
 
 /** The addresses the app handed to the system browser, in order. */
 export function openedLinks(page: Page): Promise<string[]> {

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { useApp } from '../harness';
 import { entries, openLink, pressBack, waitForScreen } from '../navigation/helpers';
-import { LAPTOP, offerCard, openedLinks, waitForOffers } from './helpers';
+import { LAPTOP, offerCard, openedLinks, showAllOffers, waitForOffers } from './helpers';
 
 describe('the product page', () => {
   const app = useApp();
@@ -67,6 +67,7 @@ describe('the product page', () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
     const query = 'from=mobile-android&origin=apps';
+    await showAllOffers(page);
     await offerCard(page, 1).getByTestId('offer-card-store').click();
     await offerCard(page, 3).getByTestId('offer-card-store').click();
     await offerCard(page, 9).getByTestId('offer-card-store').click();

@@ -14,6 +14,8 @@ jest.mock('@/app/platform/device', () => ({
   getAppUserAgent: () => Promise.resolve('Mozilla/5.0 (Linux; Android 14; wv)'),
   canSetUserAgentHeader: true,
 }));
+// The related products make a request of their own; these tests count the page's.
+jest.mock('../../components/RelatedProducts', () => ({ RelatedProducts: () => null }));
 jest.mock('@/features/catalogue/components/NotFoundContent', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { NotFoundContent: () => <Text>Página não encontrada.</Text> };
