@@ -10,6 +10,7 @@ import { registerImageRoutes } from './images';
 import { registerProductRoutes } from './products';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
+import { registerWishlistRoutes } from './wishlists';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -22,4 +23,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerHomeRoutes(app, context.state);
   registerProductRoutes(app, context.state);
   registerCartItemRoutes(app, context.state);
+  registerWishlistRoutes(app, context.state);
 }

@@ -1,1 +1,3 @@
-export { OfferList, type OfferListProps, type OfferSection } from './OfferList';
+export { filterOffers, type FilteredOffers } from './filterOffers';
+export { getSections, type OfferSection } from './getSections';
+export { OfferList, type OfferListProps } from './OfferList';
