@@ -119,6 +119,19 @@ describe('what the service sends', () => {
     await expect(getWishlists()).resolves.toBe(body);
   });
 
+  test('a failed summary is asked again by the next reader; a cached one by none', async () => {
+    get.mockImplementationOnce(() => answer({}));
+    const first = renderHook(() => useWishlists(), { wrapper });
+    await waitFor(() => expect(first.result.current.isError).toBe(true));
+    expect(showToast).not.toHaveBeenCalled();
+
+    get.mockImplementationOnce(() => answer(summaryOf()));
+    renderHook(() => useWishlists(), { wrapper });
+    await waitFor(() => expect(cachedSummary()).toEqual(summaryOf()));
+    renderHook(() => useWishlists(), { wrapper });
+    expect(wishlistFetches()).toBe(2);
+  });
+
   test.each([
     ['no data list', { total: 1, rows: 20 }],
     ['a total as text', { data: [], total: '1', rows: 20 }],
