@@ -32,3 +32,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(() => Promise.resolve(null)),
   onNotificationOpenedApp: jest.fn(() => () => undefined),
 }));
+
+// The web view's cookie jar is native; under Jest its calls resolve and are recorded.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(() => Promise.resolve(true)),
+    set: jest.fn(() => Promise.resolve(true)),
+    flush: jest.fn(() => Promise.resolve()),
+  },
+}));

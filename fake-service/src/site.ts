@@ -1,18 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 
-const page = (title: string, body: string) => `<!DOCTYPE html>
-<html lang="pt"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:Roboto,Arial,sans-serif;margin:0;padding:24px;color:#262626}h1{color:#F15A24;font-size:24px}</style>
-</head><body>${body}</body></html>`;
+import type { ServiceContext } from './context';
+import { registerAppCookie } from './site/appCookie';
+import { registerCartPages } from './site/cartPages';
+import { registerCheckoutPages } from './site/checkoutPages';
+import { page } from './site/html';
+import { registerPublicPages } from './site/publicPages';
 
 /** The public web site's pages that the app shows or opens. Each feature adds its pages here. */
-export function registerSiteRoutes(app: FastifyInstance): void {
+export function registerSiteRoutes(app: FastifyInstance, context: ServiceContext): void {
+  // The site's forms post as browsers do.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  app.addHook('preHandler', async (request, reply) => {
+    context.siteRequests.record(request);
+    if (await context.faults.apply(request, reply)) return reply;
+  });
+
   app.get('/', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send(page('Brelvanta', '<h1>Brelvanta</h1><p>Compare preços em centenas de lojas.</p>')),
   );
+  registerCartPages(app, context);
+  registerCheckoutPages(app, context);
+  registerPublicPages(app, context);
+  registerAppCookie(app);
   app.setNotFoundHandler((_request, reply) =>
     reply
       .code(404)

@@ -1,4 +1,5 @@
 import { createSeed, type Seed } from './seed';
+import type { CheckoutOrder } from './site/orders';
 
 /** A device's push token as the app registered it for a user. */
 export type PushTokenRecord = { userId: string; idToken: string; osId: string };
@@ -10,10 +11,13 @@ export class ServiceState {
   tokens = new Map<string, string>();
   /** Push tokens registered by the app, oldest first. */
   pushTokens: PushTokenRecord[] = [];
+  /** Orders confirmed at the web site's checkout, oldest first. */
+  checkoutOrders: CheckoutOrder[] = [];
 
   reset(): void {
     this.data = createSeed();
     this.tokens.clear();
     this.pushTokens = [];
+    this.checkoutOrders = [];
   }
 }

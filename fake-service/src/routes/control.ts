@@ -5,15 +5,16 @@ import type { ServiceContext } from '../context';
 
 export const CONTROL_PREFIX = '/__control';
 
-/** The control API of the tests: reset, faults and the request log. */
+/** The control API of the tests: reset, faults and the request logs of the API and the site. */
 export function registerControlRoutes(
   app: FastifyInstance,
-  { state, faults, requests }: ServiceContext,
+  { state, faults, requests, siteRequests }: ServiceContext,
 ): void {
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();
     requests.clear();
+    siteRequests.clear();
     return { ok: true };
   });
 
@@ -45,4 +46,6 @@ export function registerControlRoutes(
     requests.clear();
     return { ok: true };
   });
+
+  app.get(`${CONTROL_PREFIX}/site-requests`, async () => siteRequests.list());
 }

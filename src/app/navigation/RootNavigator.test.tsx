@@ -18,6 +18,11 @@ jest.mock('@/features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
 jest.mock('@/features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+// Nor is the cart's web view: a stand-in shows where the cart screen is drawn.
+jest.mock('@/features/orders/screens/CartScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CartScreen: () => <View testID="cart-screen" /> };
+});
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -441,15 +446,15 @@ describe('the tab bar', () => {
       initialState: shell('HomeStack', { name: 'Home' }),
     });
     fireEvent.press(screen.getByTestId('tab-Cart'));
-    expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-FavoritesStack'));
-    expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-Cart'));
     run(() => navigation.navigate('SignIn'));
-    expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
     run(() => useUserStore.setState({ isSignedIn: true }));
-    expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
   });
 
   test.each([

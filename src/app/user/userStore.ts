@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { cookieJar } from '../platform/webView/cookieJar';
 import { queryClient, QueryKeys } from '../query';
 import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
 import { restoreUserState } from './restoreUserState';
@@ -40,6 +41,8 @@ export const useUserStore = create<UserState>()(
         signOut: () => {
           set({ accessToken: '', fcmTokenStored: '', isSignedIn: false, viewedProducts: [] });
           for (const root of USER_QUERY_ROOTS) queryClient.removeQueries({ queryKey: [root] });
+          // The web view's sign-in cookie goes too; a failure to clear it leaves nothing to do.
+          cookieJar.clearAll().catch(() => undefined);
         },
         addViewedProduct: (product) => {
           const { isSignedIn, viewedProducts } = get();
