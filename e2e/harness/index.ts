@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { FaultSpec } from '../../fake-service/src/faults';
 import type { LoggedRequest } from '../../fake-service/src/requestLog';
+import type { LoggedSiteRequest } from '../../fake-service/src/siteRequestLog';
 import { startFakeService, type FakeService } from '../../fake-service/src/server';
 import { startStaticApp } from '../../scripts/lib/staticApp';
 import { E2E_BUILD_DIR } from './build';
@@ -91,8 +92,9 @@ export function useApp() {
         ({ config, storage }) => {
           (window as unknown as { __appTestConfig: Record<string, string> }).__appTestConfig =
             config;
-          // Only on the first load: a reload must find what the app itself stored.
-          if (!window.sessionStorage.getItem('__appTestSeeded')) {
+          // Only on the first load: a reload must find what the app itself stored. Frames (the
+          // cart's site, a stranger's page) keep their own storage, which may be out of reach.
+          if (window === window.top && !window.sessionStorage.getItem('__appTestSeeded')) {
             window.sessionStorage.setItem('__appTestSeeded', '1');
             for (const [key, value] of Object.entries(storage))
               window.localStorage.setItem(key, value);
@@ -122,6 +124,8 @@ export function useApp() {
       fault: (spec: FaultSpec | FaultSpec[]) => call('POST', '/faults', spec),
       clearFaults: () => call('DELETE', '/faults'),
       requests: () => call('GET', '/requests') as Promise<LoggedRequest[]>,
+      /** What reached the web site: path, method and whether the sign-in cookie came. */
+      siteRequests: () => call('GET', '/site-requests') as Promise<LoggedSiteRequest[]>,
     },
   };
 }

@@ -89,6 +89,19 @@ export function signIn(page: Page, token: string): Promise<void> {
   }, token);
 }
 
+/** Signs the running app out, as the profile's sign-out does. */
+export function signOut(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __appTest: { userStore: { getState: () => { actions: { signOut: () => void } } } };
+      }
+    ).__appTest.userStore
+      .getState()
+      .actions.signOut(),
+  );
+}
+
 /**
  * Waits until the elements with `testId` that are painted show exactly `texts`. The tab bar draws
  * each icon twice, focused and not, and shows one of the two by its opacity.

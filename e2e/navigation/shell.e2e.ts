@@ -13,6 +13,7 @@ import {
   waitForPainted,
   waitForScreen,
 } from './helpers';
+import { waitForCart } from '../cart/helpers';
 
 describe('the tab shell', () => {
   const app = useApp();
@@ -77,13 +78,13 @@ describe('the tab shell', () => {
     // Each asks to sign in; a tap beside the prompt leaves the shopper on the tab.
     await tapBackdrop(page, 'required-register-modal');
     await page.getByTestId('tab-Cart').click();
-    await waitForScreen(page, 'Cart');
+    await waitForCart(page);
     await tapBackdrop(page, 'required-register-modal');
     await pressBack(page);
     await waitForScreen(page, 'ProductDetail');
     assert.equal(await isTabSelected(page, 'HomeStack'), true);
     // The cart is removed as soon as its tab loses focus.
-    assert.equal(await page.getByTestId('route-preview-Cart').count(), 0);
+    assert.equal(await page.getByTestId('cart-screen').count(), 0);
   });
 
   test('pressing the selected tab takes its stack back to its first screen', async () => {

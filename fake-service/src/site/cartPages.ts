@@ -29,15 +29,14 @@ export function registerCartPages(app: FastifyInstance, { state }: ServiceContex
     const product = state.data.products.find((candidate) => candidate.id === line.productId);
     const store = state.data.stores.find((candidate) => candidate.id === line.storeId);
     const name = product?.name ?? `Produto ${line.productId}`;
-    return `<tr data-product-id="${escapeHtml(line.productId)}">
-<td><a href="/p/${escapeHtml(line.productId)}/${escapeHtml(slugOf(name))}">${escapeHtml(name)}</a>
-<div>${escapeHtml(store?.name ?? '')}</div></td>
-<td>${formatEuros(line.price)}</td>
-<td>${lineForm('menos', line, '−', line.quantity <= 1 ? ' disabled' : '')}
+    return `<li class="line" data-product-id="${escapeHtml(line.productId)}">
+<a href="/p/${escapeHtml(line.productId)}/${escapeHtml(slugOf(name))}">${escapeHtml(name)}</a>
+<div class="store">${escapeHtml(store?.name ?? '')} · ${formatEuros(line.price)} / un.</div>
+<div class="controls">${lineForm('menos', line, '−', line.quantity <= 1 ? ' disabled' : '')}
 <span class="quantity">${escapeHtml(line.quantity)}</span>
-${lineForm('mais', line, '+')}</td>
-<td class="line-total">${formatEuros(line.price * line.quantity)}</td>
-<td>${lineForm('remover', line, 'Remover')}</td></tr>`;
+${lineForm('mais', line, '+')}
+<strong class="line-total">${formatEuros(line.price * line.quantity)}</strong>
+${lineForm('remover', line, 'Remover')}</div></li>`;
   };
 
   app.get('/carrinho', async (request, reply) => {
@@ -50,8 +49,7 @@ ${lineForm('mais', line, '+')}</td>
       body =
         lines.length === 0
           ? '<h1>Carrinho</h1><p>O teu carrinho está vazio.</p>'
-          : `<h1>Carrinho</h1><table><thead><tr><th>Produto</th><th>Preço</th><th>Quantidade</th><th>Total</th><th></th></tr></thead>
-<tbody>${lines.map(row).join('')}</tbody></table>
+          : `<h1>Carrinho</h1><ul class="lines">${lines.map(row).join('')}</ul>
 <p>Total: <strong id="cart-total">${formatEuros(cartTotal(lines))}</strong></p>
 <a class="primary" href="/checkout">Finalizar compra</a>`;
     }

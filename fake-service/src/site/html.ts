@@ -82,8 +82,10 @@ const FRAME_SCRIPT = `(function () {
 })();`;
 
 const STYLE = `body{font-family:Roboto,Arial,sans-serif;margin:0;padding:24px;color:#262626}
-h1{color:#F15A24;font-size:24px}a{color:#1967D2}
-table{width:100%;border-collapse:collapse}td,th{padding:8px 4px;border-bottom:1px solid #E0E0E0;text-align:left;vertical-align:top}
+h1{color:#F15A24;font-size:24px}h2{font-size:18px}a{color:#1967D2}
+ul.lines{list-style:none;margin:0;padding:0}.line{padding:12px 0;border-bottom:1px solid #E0E0E0}
+.store{color:#757575;font-size:14px;margin:4px 0 8px}.controls{display:flex;align-items:center;gap:8px}
+.line-total{margin-left:auto}
 form{display:inline}button{font:inherit;padding:6px 12px;border-radius:8px;border:1px solid #BDBDBD;background:#FFF}
 .primary{background:#F15A24;color:#FFF;border-color:#F15A24;text-decoration:none;display:inline-block;padding:10px 16px;border-radius:8px}
 footer{margin-top:32px;display:flex;flex-wrap:wrap;gap:12px;font-size:14px}`;
