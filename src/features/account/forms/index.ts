@@ -1,0 +1,8 @@
+export { formatBirthDate, formatPhone, formatZipCode } from './masks';
+export { matches, patternOf, PATTERNS, type PatternName } from './patterns';
+export {
+  createOrEditAddressSchema,
+  toAddressInput,
+  type AddressFormValues,
+  type ValidAddressForm,
+} from './createOrEditAddressSchema';
