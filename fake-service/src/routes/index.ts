@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
+import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
 
@@ -14,4 +16,6 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerUserRoutes(app, context.state);
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
+  registerPurchaseRoutes(app, context.state);
+  registerAddressRoutes(app, context.state);
 }

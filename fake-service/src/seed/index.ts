@@ -1,7 +1,9 @@
+import { createAddressBooks, type SeedAddressBooks } from './addresses';
 import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCarts, type SeedCarts } from './carts';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
+import { createPurchases, type SeedPurchases } from './purchases';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
 
@@ -13,6 +15,8 @@ export type Seed = {
   appVersions: Record<string, SeedAppVersions>;
   users: SeedUser[];
   carts: SeedCarts;
+  purchases: SeedPurchases;
+  addressBooks: SeedAddressBooks;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -26,12 +30,15 @@ export function createSeed(): Seed {
     appVersions: createAppVersions(),
     users: seedUsers,
     carts: createCarts(seedUsers, products),
+    purchases: createPurchases(seedUsers),
+    addressBooks: createAddressBooks(seedUsers),
   };
 }
 
 export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
+export type { SeedAddress, SeedAddressBooks } from './addresses';
 export type { SeedAppVersions } from './appSettings';
 export type { SeedCartLine, SeedCarts } from './carts';
 export type { SeedCategory } from './categories';
