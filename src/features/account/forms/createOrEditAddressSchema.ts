@@ -47,21 +47,17 @@ export const createOrEditAddressSchema = z.object({
   // Not trimmed; an empty field means no tax number.
   tin: z
     .string()
-    .refine((tin) => tin === '' || patternOf('fiscalNumber').test(tin), 'NIF inválido.')
-    .transform((tin) => (tin === '' ? undefined : tin)),
+    .refine((tin) => tin === '' || patternOf('fiscalNumber').test(tin), 'NIF inválido.'),
 });
 
-/** The form's eight texts, as typed. */
-export type AddressFormValues = z.input<typeof createOrEditAddressSchema>;
-
-/** The form's values once the rules passed: texts trimmed, an empty tax number absent. */
-export type ValidAddressForm = z.output<typeof createOrEditAddressSchema>;
+/** The form's eight texts; once the rules passed, trimmed (all but the tax number). */
+export type AddressFormValues = z.infer<typeof createOrEditAddressSchema>;
 
 /** Drops the first two blanks: the phone mask puts exactly two into a complete number. */
 const withoutMaskBlanks = (text: string) => text.replace(' ', '').replace(' ', '');
 
-/** The request body of a validated form: the phone without its blanks, no tax number as null. */
-export function toAddressInput(values: ValidAddressForm): AddressInput {
+/** The request body of a validated form: the phone without its blanks, an empty tax number as null. */
+export function toAddressInput(values: AddressFormValues): AddressInput {
   return {
     address1: values.address1,
     alias: values.alias,

@@ -4,5 +4,4 @@ export {
   createOrEditAddressSchema,
   toAddressInput,
   type AddressFormValues,
-  type ValidAddressForm,
 } from './createOrEditAddressSchema';
