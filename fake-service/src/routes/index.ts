@@ -8,6 +8,7 @@ import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
+import { registerWishlistRoutes } from './wishlists';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -18,4 +19,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerCartRoutes(app, context.state);
   registerPurchaseRoutes(app, context.state);
   registerAddressRoutes(app, context.state);
+  registerWishlistRoutes(app, context.state);
 }

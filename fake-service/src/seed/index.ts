@@ -6,6 +6,7 @@ import { createProducts, type SeedProduct } from './products';
 import { createPurchases, type SeedPurchases } from './purchases';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
+import { createWishlists, type SeedWishlists } from './wishlists';
 
 export type Seed = {
   categories: SeedCategory[];
@@ -17,6 +18,7 @@ export type Seed = {
   carts: SeedCarts;
   purchases: SeedPurchases;
   addressBooks: SeedAddressBooks;
+  wishlists: SeedWishlists;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -32,6 +34,7 @@ export function createSeed(): Seed {
     carts: createCarts(seedUsers, products),
     purchases: createPurchases(seedUsers),
     addressBooks: createAddressBooks(seedUsers),
+    wishlists: createWishlists(seedUsers),
   };
 }
 
@@ -45,3 +48,4 @@ export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
 export type { SeedUser } from './users';
+export type { SeedFavorite, SeedPriceAlert, SeedWishlist, SeedWishlists } from './wishlists';
