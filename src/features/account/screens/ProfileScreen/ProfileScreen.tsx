@@ -13,7 +13,9 @@ import { useUserPurchases } from '@/features/orders/hooks/useUserPurchases';
 import { PurchaseStates } from '@/features/orders/types';
 import { BVAdvantages } from '@/features/product/components/BVAdvantages';
 import { AddressesOption } from '../../components/AddressesOption';
+import { FavoriteCard } from '../../components/FavoriteCard';
 import { PendingPurchases } from '../../components/PendingPurchases';
+import { PriceAlertsCard } from '../../components/PriceAlertsCard';
 import { ProfileOption } from '../../components/ProfileOption';
 import { UserInfo } from '../../components/UserInfo';
 import { useUser } from '../../hooks/useUser';
@@ -90,6 +92,10 @@ export function ProfileScreen() {
             isChevronVisible={false}
             onPress={signOutToHome}
           />
+        </View>
+        <View style={styles.counters}>
+          <FavoriteCard />
+          <PriceAlertsCard />
         </View>
         <BVAdvantages />
       </ScrollView>
