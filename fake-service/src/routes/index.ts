@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
+import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
+import { registerWishlistRoutes } from './wishlists';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -14,4 +17,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerUserRoutes(app, context.state);
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
+  registerPurchaseRoutes(app, context.state);
+  registerAddressRoutes(app, context.state);
+  registerWishlistRoutes(app, context.state);
 }

@@ -23,6 +23,12 @@ jest.mock('@/features/orders/screens/CartScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CartScreen: () => <View testID="cart-screen" /> };
 });
+// Nor are the drawn screens' own data: the profile tab's screens stand in as empty views.
+jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: () => null }));
+jest.mock('@/features/account/screens/AddressesScreen', () => ({ AddressesScreen: () => null }));
+jest.mock('@/features/account/screens/CreateOrEditAddressScreen', () => ({
+  CreateOrEditAddressScreen: () => null,
+}));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

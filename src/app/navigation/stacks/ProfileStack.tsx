@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
+import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
+import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
@@ -10,11 +13,11 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Profile" component={RoutePreviewScreen} />
-      <Stack.Screen name="Addresses" component={RoutePreviewScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Addresses" component={AddressesScreen} />
       <Stack.Screen name="Chat" component={RoutePreviewScreen} />
       <Stack.Screen name="CreateChat" component={RoutePreviewScreen} />
-      <Stack.Screen name="CreateOrEditAddress" component={RoutePreviewScreen} />
+      <Stack.Screen name="CreateOrEditAddress" component={CreateOrEditAddressScreen} />
       <Stack.Screen name="EditProfile" component={RoutePreviewScreen} />
       <Stack.Screen name="Messages" component={RoutePreviewScreen} />
       <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />

@@ -1,0 +1,4 @@
+// The user's own requests: the profile and the other account hooks, beside the purchase
+// requests, which belong to the orders feature.
+export { useUserPurchases } from '@/features/orders/hooks/useUserPurchases';
+export { getUser, userQuery, useUser } from './useUser';
