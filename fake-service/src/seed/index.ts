@@ -32,7 +32,7 @@ export function createSeed(): Seed {
     appVersions: createAppVersions(),
     users: seedUsers,
     carts: createCarts(seedUsers, products),
-    purchases: createPurchases(seedUsers),
+    purchases: createPurchases(seedUsers, products, stores),
     addressBooks: createAddressBooks(seedUsers),
     wishlists: createWishlists(seedUsers),
   };

@@ -1,3 +1,6 @@
+import type { SeedProduct } from './products';
+import { addressOf, anaPurchaseDetail, type SeedPurchaseDetail } from './purchaseOrders';
+import type { SeedStore } from './stores';
 import type { SeedUser } from './users';
 
 /** The server's identifiers of the purchase states. */
@@ -18,9 +21,14 @@ export type SeedPurchase = {
   totalPrice: number;
   paymentMethod: {
     method: string;
-    data: { entity: string; reference: string; amount: number } | null;
+    data: {
+      entity: string;
+      reference: string;
+      amount: number;
+      paymentExpirationDate?: string;
+    } | null;
   };
-};
+} & Partial<SeedPurchaseDetail>;
 
 /** Each user's purchases, by user id. */
 export type SeedPurchases = Record<string, SeedPurchase[]>;
@@ -52,7 +60,11 @@ function purchase(
  * Ana has 12 purchases in progress (the newest not paid yet) and 3 completed; João none; Rita one
  * in progress.
  */
-export function createPurchases(users: SeedUser[]): SeedPurchases {
+export function createPurchases(
+  users: SeedUser[],
+  products: SeedProduct[],
+  stores: SeedStore[],
+): SeedPurchases {
   const purchases: SeedPurchases = Object.fromEntries(users.map((user) => [user.userId, []]));
   const byHandle = (handle: string) => users.find((user) => user.handle === handle)?.userId;
   const ana = byHandle('ana');
@@ -64,9 +76,29 @@ export function createPurchases(users: SeedUser[]): SeedPurchases {
       purchase(230901, 'completed', 40, 1299.99),
       purchase(230902, 'completed', 41, 15.5),
       purchase(230903, 'completed', 42, 249),
-    ];
+    ].map((entry, index) => ({
+      ...entry,
+      ...anaPurchaseDetail(
+        Number(entry.idPurchase.slice(2)),
+        index,
+        Date.parse(entry.createdAt),
+        products,
+        stores,
+      ),
+    }));
+    // The unpaid one is due in three days, at the end of the day.
+    const unpaid = purchases[ana][0].paymentMethod.data;
+    if (unpaid)
+      unpaid.paymentExpirationDate = new Date(LATEST + 3 * DAY_MS)
+        .toISOString()
+        .replace(/T.*$/, 'T23:59:00.000Z');
   }
   const rita = byHandle('rita');
-  if (rita) purchases[rita] = [purchase(250301, 'pending', 3, 89.9)];
+  if (rita) {
+    const home = addressOf('Rita Almeida', 'Rua Ferreira Borges, 8', '3000-180', 'Coimbra');
+    purchases[rita] = [
+      { ...purchase(250301, 'pending', 3, 89.9), deliveryAddress: home, billingAddress: home },
+    ];
+  }
   return purchases;
 }

@@ -6,6 +6,7 @@ import { cartTotal } from './cartPages';
 import { PENDING_PURCHASES_PATH, siteFooter } from './footer';
 import { escapeHtml, formatEuros, page } from './html';
 import type { CheckoutPayment, DeliveryAddress } from './orders';
+import { recordPurchase } from './recordPurchase';
 import { siteUser } from './siteSession';
 
 const PAYMENTS: Record<CheckoutPayment, string> = { MB: 'Multibanco', CC: 'Cartão' };
@@ -79,6 +80,7 @@ export function registerCheckoutPages(app: FastifyInstance, { state }: ServiceCo
       total: cartTotal(lines),
       address: deliveryAddress(user),
     });
+    recordPurchase(state, user, id, payment, lines);
     state.data.carts[user.userId] = [];
     return reply.redirect(`/checkout/confirmada/${id}`, 303);
   });

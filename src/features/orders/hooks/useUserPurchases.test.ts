@@ -1,4 +1,5 @@
 import { api } from '@/app/api';
+import { getUserPurchaseDetail } from './useUserPurchaseDetail';
 import { getUserPurchases } from './useUserPurchases';
 
 const purchase = {
@@ -15,6 +16,7 @@ describe('getUserPurchases', () => {
     [1, { data: [purchase], total: 12, rows: 10 }, 2],
     [2, { data: [purchase], total: 12, rows: 10 }, null],
     [2, { data: [purchase], total: 20, rows: 10 }, null],
+    [2, { data: [purchase], total: 21, rows: 10 }, 3],
     [1, { data: [], total: 0, rows: 10 }, null],
   ])('page %p of %j has the next page %p', async (page, body, nextPage) => {
     const get = jest.spyOn(api, 'get').mockResolvedValueOnce({ data: body });
@@ -36,5 +38,24 @@ describe('getUserPurchases', () => {
   ])('%s is a failed request', async (_, body) => {
     jest.spyOn(api, 'get').mockResolvedValueOnce({ data: body });
     await expect(getUserPurchases(1)).rejects.toThrow();
+  });
+});
+
+describe('getUserPurchaseDetail', () => {
+  test.each([
+    ['the first purchase of the answer', [purchase, { ...purchase, idPurchase: 'BV2' }], purchase],
+    ['null for an empty answer', [], null],
+  ])('gives %s', async (_, data, expected) => {
+    const get = jest
+      .spyOn(api, 'get')
+      .mockResolvedValueOnce({ data: { data, total: data.length, rows: 10 } });
+    expect(await getUserPurchaseDetail(7)).toEqual(expected);
+    expect(get).toHaveBeenCalledWith('/user/purchases', { params: { idPurchase: 7 } });
+  });
+
+  test('a purchase whose orders are malformed is a failed request', async () => {
+    const body = { data: [{ ...purchase, orders: [{ idOrderSeller: 'S1' }] }], total: 1, rows: 10 };
+    jest.spyOn(api, 'get').mockResolvedValueOnce({ data: body });
+    await expect(getUserPurchaseDetail('BV1')).rejects.toThrow();
   });
 });

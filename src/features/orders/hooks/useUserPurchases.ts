@@ -1,26 +1,11 @@
 import { useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-query';
-import { z } from 'zod';
-
 import { api, type InfinitePage, type PagedResponse } from '@/app/api';
 import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
 import type { Purchase, PurchaseState } from '../types';
+import { purchasesPageSchema } from './purchaseSchemas';
 
 const PURCHASES_STALE_TIME_MS = 20_000;
-
-const purchaseSchema = z.looseObject({
-  idPurchase: z.union([z.string(), z.number()]),
-  createdAt: z.string(),
-  isPaid: z.boolean(),
-  totalPrice: z.number(),
-});
-
-const purchasesPageSchema = z.looseObject({
-  data: z.array(purchaseSchema),
-  total: z.number(),
-  // A page size of 0 would never reach the end of the list.
-  rows: z.number().int().positive(),
-});
 
 export type PurchasesPage = InfinitePage<PagedResponse<Purchase>>;
 
