@@ -20,7 +20,7 @@ const keyOf = (purchase: Purchase) => String(purchase.idPurchase);
 /** The purchases in progress, as a horizontal strip that loads further pages near its end. */
 export function PendingPurchases() {
   const { styles } = useStyles(stylesheet);
-  const { data, isError, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
+  const { data, isError, isFetching, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
     useUserPurchases(PurchaseStates.Pending);
 
   const purchases = useMemo(() => data?.pages.flatMap((page) => page.data.data) ?? [], [data]);
@@ -35,7 +35,10 @@ export function PendingPurchases() {
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   let content;
-  if (!data && isError) {
+  if (!data && isFetching) {
+    // Asked again after a failure.
+    content = <Loading style={styles.retrying} />;
+  } else if (!data && isError) {
     content = (
       <View style={styles.failure} testID="pending-purchases-error">
         <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">

@@ -4,5 +4,6 @@ export const stylesheet = createStyleSheet({
   container: { gap: 12 },
   separator: { width: 8 },
   footer: { paddingHorizontal: 16 },
+  retrying: { paddingVertical: 24 },
   failure: { alignItems: 'center', gap: 12, paddingVertical: 12 },
 });

@@ -32,7 +32,11 @@ export function ProfileScreen() {
   const user = useUser();
   const purchases = useUserPurchases(PurchaseStates.Pending);
 
-  if (user.isLoading || purchases.isLoading) return <Loading />;
+  // Only the very first load: a failed query is fetched again when the blocks below mount, and
+  // must not take the screen back to the spinner (which would unmount them, and so on).
+  const isFirstLoad = (query: { isLoading: boolean; errorUpdateCount: number }) =>
+    query.isLoading && query.errorUpdateCount === 0;
+  if (isFirstLoad(user) || isFirstLoad(purchases)) return <Loading />;
 
   const openInProfile = (screen: MenuRoute) =>
     navigation.navigate('RootTab', {
