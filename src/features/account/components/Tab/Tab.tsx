@@ -18,8 +18,8 @@ export function Tab({ text, iconName, isSelected, onPress }: TabProps) {
   const color = isSelected ? 'neutral_700' : 'neutral_400';
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      role="tab"
+      aria-selected={isSelected}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >

@@ -12,27 +12,21 @@ import type { Purchase } from '../../types';
 import { getThumbnailOfProductsFromOrders } from './getThumbnailOfProductsFromOrders';
 import { stylesheet } from './styles';
 
-// The strip takes every touch that starts on it: it scrolls, and the card is not pressed.
-const claimTouch = () => true;
-
 /** A purchase in the purchases list: date, number, its products' pictures and the total. */
 export function PurchasePreviewCard({ data }: { data: Purchase }) {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
   const thumbnails = getThumbnailOfProductsFromOrders(data.orders);
+  const open = () =>
+    navigation.navigate('RootTab', {
+      screen: 'ProfileStack',
+      params: { screen: 'PurchaseDetail', params: { purchaseId: data.idPurchase } },
+    });
+  // The picture strip sits between the card's two pressable parts: a touch that starts on it
+  // scrolls it and never presses the card.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() =>
-        navigation.navigate('RootTab', {
-          screen: 'ProfileStack',
-          params: { screen: 'PurchaseDetail', params: { purchaseId: data.idPurchase } },
-        })
-      }
-      style={styles.card}
-      testID="purchase-preview-card"
-    >
-      <View style={styles.header}>
+    <View style={styles.card} testID="purchase-preview-card">
+      <Pressable accessibilityRole="button" onPress={open} style={styles.header}>
         <View style={styles.titles}>
           <Text variant="paragraph_2" weight="400" color="neutral_300">
             {`Data da compra: ${formatDate(data.createdAt, 'dd/MM/yyyy')}`}
@@ -42,30 +36,25 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
           </Text>
         </View>
         <Icon name="chevron-right" size={32} color="primary_500" />
-      </View>
-      <View
-        onStartShouldSetResponder={claimTouch}
-        onResponderTerminationRequest={() => false}
+      </Pressable>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
         testID="purchase-thumbnails"
       >
-        <ScrollView
-          horizontal
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {thumbnails.map(({ productId, imageUrl }, index) => (
-            <ImageWithFallback
-              key={`${productId}-${index}`}
-              source={imageUrl}
-              contentFit="contain"
-              style={styles.thumbnail}
-              testID="purchase-thumbnail"
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.footer}>
+        {thumbnails.map(({ productId, imageUrl }, index) => (
+          <ImageWithFallback
+            key={`${productId}-${index}`}
+            source={imageUrl}
+            contentFit="contain"
+            style={styles.thumbnail}
+            testID="purchase-thumbnail"
+          />
+        ))}
+      </ScrollView>
+      <Pressable accessible={false} onPress={open} style={styles.footer}>
         <Text variant="paragraph_2" weight="400" color="neutral_700">
           {`Total: ${formatPrice(data.totalPrice, { isCurrencyVisible: true })}`}
         </Text>
@@ -77,7 +66,7 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
             textColor="error_600"
           />
         )}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
