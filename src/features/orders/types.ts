@@ -114,3 +114,14 @@ export type Purchase = {
   deliveryAddress?: OrderAddress | null;
   billingAddress?: OrderAddress | null;
 };
+
+/** The states of a seller's order on its way to the shopper. */
+export const OrderStates = {
+  Approved: 'APPROVED',
+  Canceled: 'CANCELED',
+  Delivered: 'DELIVERED',
+  Open: 'OPEN',
+  Shipped: 'SHIPPED',
+  WaitApproval: 'WAIT_APPROVAL',
+  WaitPayment: 'WAIT_PAYMENT',
+} as const;
