@@ -71,7 +71,7 @@ describe('the cart screen, signed in', () => {
     assert.deepEqual([order.payment, order.total, order.lines.length], ['CC', 1847.99, 2]);
 
     await cartFrame(page).getByRole('link', { name: 'Ver as minhas compras pendentes' }).click();
-    await waitForScreen(page, 'Profile');
+    await page.getByTestId('profile-screen').waitFor();
     assert.equal(await isTabSelected(page, 'ProfileStack'), true);
     // The cart is empty now: leaving it fetched the count, and no badge is left.
     await waitForPainted(page, 'cart-tab-badge', []);
