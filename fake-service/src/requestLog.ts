@@ -9,7 +9,15 @@ export type LoggedRequest = {
   at: number;
 };
 
-const RECORDED_HEADERS = ['authorization', 'content-type', 'user-agent', 'x-api-version', 'origin'];
+const RECORDED_HEADERS = [
+  'authorization',
+  'content-type',
+  'user-agent',
+  'x-api-version',
+  'origin',
+  'x-requested-with',
+  'role',
+];
 
 /** What the app sent, for tests that check requests (headers, bodies, how many). */
 export class RequestLog {

@@ -24,7 +24,14 @@ export type FakeService = ServiceContext & {
   close: () => Promise<void>;
 };
 
-export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'x-api-version', 'User-Agent'];
+export const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'x-api-version',
+  'User-Agent',
+  'X-Requested-With',
+  'role',
+];
 
 async function createApi(context: ServiceContext, logger: boolean): Promise<FastifyInstance> {
   const app = Fastify({ logger });

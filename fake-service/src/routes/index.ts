@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
+import { registerDocumentRoutes } from './documents';
 import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
@@ -17,6 +18,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerUserRoutes(app, context.state);
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
+  registerDocumentRoutes(app, context.state);
   registerPurchaseRoutes(app, context.state);
   registerAddressRoutes(app, context.state);
   registerWishlistRoutes(app, context.state);

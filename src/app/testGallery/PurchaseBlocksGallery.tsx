@@ -1,13 +1,20 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Button } from '@/design-system/components/Button';
+import { Text } from '@/design-system/components/Text';
 import { useModalRef } from '@/design-system/hooks';
+import {
+  OrderFilesModal,
+  type OrderFilesModalData,
+} from '@/features/orders/components/OrderFilesModal';
 import { PaymentMethod } from '@/features/orders/components/PaymentMethod';
 import { PendingPayment } from '@/features/orders/components/PendingPayment';
 import { ShippingTrackingModal } from '@/features/orders/components/ShippingTrackingModal';
 import type { SellerOrder } from '@/features/orders/types';
+import { ToastHost } from '../toasts';
 
 const order = (id: string, state: string, trackingLink?: string): SellerOrder => ({
   idOrderSeller: id,
@@ -30,10 +37,28 @@ const ORDERS: [label: string, order: SellerOrder][] = [
   ['Cancelada', order('3', 'CANCELED')],
 ];
 
-/** The purchase detail's payment blocks and its tracking sheet, before that screen exists. */
+// Documents of ana's seed purchases, and one the service does not know.
+const DOCUMENTS: OrderFilesModalData = {
+  invoices: [{ bvName: 'fatura-BV240101-2.pdf', originalName: 'Fatura BV240101-2.pdf' }],
+  files: [
+    {
+      bvName: 'manual-BV240103.pdf',
+      originalName: '../../documentos/2026/Manual de instruções.pdf',
+    },
+    { bvName: 'desconhecido.pdf', originalName: 'desconhecido.pdf' },
+  ],
+};
+
+/**
+ * The purchase detail's payment blocks, its tracking sheet and its documents sheet, before that
+ * screen exists; a document handed on for viewing is named on the page.
+ */
 export function PurchaseBlocksGallery() {
   const { height } = useWindowDimensions();
   const { ref, open } = useModalRef<SellerOrder>();
+  const documents = useModalRef<OrderFilesModalData>();
+  const { ref: documentsRef, open: openDocuments } = documents;
+  const [opened, setOpened] = useState('');
   return (
     <GestureHandlerRootView style={{ height }}>
       <BottomSheetModalProvider>
@@ -56,9 +81,16 @@ export function PurchaseBlocksGallery() {
           {ORDERS.map(([label, data]) => (
             <Button key={label} text={label} onPress={() => open(data)} />
           ))}
+          <Button text="Documentos" onPress={() => openDocuments(DOCUMENTS)} />
+          <Text testID="opened-document">{opened}</Text>
         </View>
         <ShippingTrackingModal ref={ref} />
+        <OrderFilesModal
+          ref={documentsRef}
+          onOpenPdf={(uri, name) => setOpened(`${name} ${uri}`)}
+        />
       </BottomSheetModalProvider>
+      <ToastHost />
     </GestureHandlerRootView>
   );
 }

@@ -1,3 +1,4 @@
+import { files } from '../platform/files';
 import { cookieJar } from '../platform/webView/cookieJar';
 import { queryClient, QueryKeys } from '../query';
 import { StorageIds, userStorage } from '../storage';
@@ -225,6 +226,13 @@ describe('signing out', () => {
       clear.mockRestore();
     },
   );
+
+  test('the downloaded documents are removed', () => {
+    const remove = jest.spyOn(files, 'removeDownloads').mockResolvedValue(undefined);
+    actions().signOut();
+    expect(remove).toHaveBeenCalledTimes(1);
+    remove.mockRestore();
+  });
 
   test('while already signed out it writes the start values again', () => {
     actions().signOut();

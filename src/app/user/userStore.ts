@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { files } from '../platform/files';
 import { cookieJar } from '../platform/webView/cookieJar';
 import { queryClient, QueryKeys } from '../query';
 import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
@@ -43,6 +44,8 @@ export const useUserStore = create<UserState>()(
           for (const root of USER_QUERY_ROOTS) queryClient.removeQueries({ queryKey: [root] });
           // The web view's sign-in cookie goes too; a failure to clear it leaves nothing to do.
           cookieJar.clearAll().catch(() => undefined);
+          // So do the user's downloaded documents.
+          void files.removeDownloads();
         },
         addViewedProduct: (product) => {
           const { isSignedIn, viewedProducts } = get();
