@@ -64,3 +64,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 58 }),
   };
 });
+
+// The web view's cookie jar is native; under Jest its calls resolve and are recorded.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(() => Promise.resolve(true)),
+    set: jest.fn(() => Promise.resolve(true)),
+    flush: jest.fn(() => Promise.resolve()),
+  },
+}));

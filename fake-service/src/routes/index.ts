@@ -1,14 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
 import { registerCartItemRoutes } from './cartItems';
 import { registerCategoryRoutes } from './categories';
 import { registerHomeRoutes } from './home';
-import { registerImageRoutes } from './images';
 import { registerProductRoutes } from './products';
+import { registerDocumentRoutes } from './documents';
+import { registerImageRoutes } from './images';
+import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
 import { registerWishlistRoutes } from './wishlists';
@@ -25,5 +28,8 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerHomeRoutes(app, context.state);
   registerProductRoutes(app, context.state);
   registerCartItemRoutes(app, context.state);
+  registerDocumentRoutes(app, context.state);
+  registerPurchaseRoutes(app, context.state);
+  registerAddressRoutes(app, context.state);
   registerWishlistRoutes(app, context.state);
 }

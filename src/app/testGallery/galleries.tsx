@@ -5,6 +5,7 @@ import { IconGallery } from './IconGallery';
 import { IllustrationsGallery } from './IllustrationsGallery';
 import { InputsGallery } from './InputsGallery';
 import { PrimitivesGallery } from './PrimitivesGallery';
+import { PurchaseBlocksGallery } from './PurchaseBlocksGallery';
 import { SheetsGallery } from './SheetsGallery';
 
 /**
@@ -17,5 +18,6 @@ export const galleries: Record<string, ComponentType> = {
   illustrations: IllustrationsGallery,
   inputs: InputsGallery,
   primitives: PrimitivesGallery,
+  'purchase-blocks': PurchaseBlocksGallery,
   sheets: SheetsGallery,
 };
