@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { categoryListSchema, type Category } from './categoryTypes';
-import { discountCampaignSchema, type productSummarySchema } from './pageSchemas';
+import { discountCampaignSchema } from './pageSchemas';
+import type { DiscountCampaign, ProductSummary } from './types';
 
 /** A product slider as the home page sends it, before its products are fetched. */
 const productSliderSchema = z.looseObject({
@@ -21,11 +22,9 @@ export const homeBasePageSchema = z.object({
 
 export type HomeBasePage = z.infer<typeof homeBasePageSchema>;
 
-export type DiscountCampaign = NonNullable<z.infer<typeof discountCampaignSchema>>;
-
 export type ProductSlider = z.infer<typeof productSliderSchema> & {
   /** The slider's products, at most nine, added by the app. */
-  products: z.infer<typeof productSummarySchema>[];
+  products: ProductSummary[];
 };
 
 /** What the home screen draws, cached under one key. */

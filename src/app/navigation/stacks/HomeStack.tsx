@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen';
+import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
+import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { HomeStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -10,7 +12,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={RoutePreviewScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
       <Stack.Screen name="Categories" component={CategoriesScreen} />
       <Stack.Screen name="Deals" component={RoutePreviewScreen} />
@@ -19,7 +21,7 @@ export function HomeStack() {
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
-      <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
+      <Stack.Screen name="Subcategories" component={SubcategoriesScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { SearchStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -17,7 +18,7 @@ export function SearchStack() {
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
-      <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
+      <Stack.Screen name="Subcategories" component={SubcategoriesScreen} />
     </Stack.Navigator>
   );
 }
