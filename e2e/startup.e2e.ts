@@ -8,7 +8,7 @@ describe('start-up', () => {
 
   test('the exported app loads, draws in Roboto and hides the launch screen once', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     // Each face is registered with the page and loads from the build's own font files.
     for (const family of [
@@ -24,7 +24,7 @@ describe('start-up', () => {
       assert.deepEqual(faces, ['loaded'], `${family} is loaded`);
     }
     const titleFont = await page
-      .getByTestId('route-preview-name')
+      .getByText('Portáteis em destaque', { exact: true })
       .evaluate((node) => getComputedStyle(node).fontFamily);
     assert.match(titleFont, /Roboto_700Bold/);
 
@@ -35,11 +35,11 @@ describe('start-up', () => {
 
   test('exactly one app-open event per launch', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.deepEqual(await testControl<string[]>(page, 'analyticsEvents'), ['app_open']);
 
     await page.reload();
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.deepEqual(await testControl<string[]>(page, 'analyticsEvents'), ['app_open']);
   });
 });
@@ -49,15 +49,16 @@ describe('fake service control', () => {
 
   test('a fault answers the browser for the given number of calls, then the route works again', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    // The picture of a product the home shows nowhere, so the app's own loads cannot meet it.
     await app.control.fault([
-      { path: '/images/products/:file', status: 503, times: 1 },
+      { path: '/images/products/1024-1.svg', status: 503, times: 1 },
       { path: '/img_upload/no_foto.jpg', malformed: true, times: 1 },
     ]);
 
     const statuses = await page.evaluate(async (api) => {
-      const first = await fetch(`${api}/images/products/1001-1.svg`);
-      const second = await fetch(`${api}/images/products/1001-1.svg`);
+      const first = await fetch(`${api}/images/products/1024-1.svg`);
+      const second = await fetch(`${api}/images/products/1024-1.svg`);
       const malformed = await fetch(`${api}/img_upload/no_foto.jpg`).then((response) =>
         response.text(),
       );
