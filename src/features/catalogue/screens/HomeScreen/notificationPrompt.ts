@@ -2,6 +2,7 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { useEffect } from 'react';
 
 import type { NotificationPermissionStatus } from '@/app/platform/push';
+import { exposeToTests } from '@/app/platform/testControl';
 import { getNotificationPermissionStatus } from '@/app/push/notificationPermission';
 import { useUserStore } from '@/app/user';
 
@@ -27,16 +28,23 @@ export function shouldOfferNotifications(
 // The invitation is considered once per run of the app, however often the home screen mounts.
 let considered = false;
 
+/** How this run's check ended, for the browser tests. */
+const check: { outcome?: 'opened' | 'not due' | 'no status' } = {};
+exposeToTests('notificationPrompt', check);
+
 async function considerPrompt(open: () => void) {
   let status: NotificationPermissionStatus;
   try {
     status = await getNotificationPermissionStatus();
   } catch {
     // Without a status there is nothing to decide on: no invitation this run.
+    check.outcome = 'no status';
     return;
   }
   const { lastNotificationModalViewDate } = useUserStore.getState();
-  if (shouldOfferNotifications(status, lastNotificationModalViewDate, new Date())) open();
+  const due = shouldOfferNotifications(status, lastNotificationModalViewDate, new Date());
+  check.outcome = due ? 'opened' : 'not due';
+  if (due) open();
 }
 
 /**
