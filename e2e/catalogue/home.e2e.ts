@@ -90,6 +90,21 @@ describe('home screen', () => {
     assert.equal(await page.getByText('Vistos Recentemente').count(), 0);
   });
 
+  test('the search field opens the search from its text area, and its barcode button the scanner', async () => {
+    const page = await launch();
+    // A tap on the words of the text area, which the button form passes to the whole field.
+    const field = await page
+      .getByTestId('home-screen')
+      .getByTestId('search-input-field')
+      .boundingBox();
+    await page.mouse.click(field!.x + 20, field!.y + field!.height / 2);
+    await waitForScreen(page, 'Search');
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'Search']);
+    await pressBack(page);
+    await page.getByTestId('home-screen').getByTestId('search-input-scan').click();
+    await waitForScreen(page, 'SearchCodeScanner');
+  });
+
   test('"Melhores Preços" opens the deals in the home tab', async () => {
     const page = await launch();
     await page.getByTestId('bestPricesButton').click();
