@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
 import { entries, navigationState, pressBack, waitForScreen } from '../navigation/helpers';
-import { NOTIFICATIONS_ON, requestsOf, scrollToEnd, waitForTop } from './helpers';
+import { NOTIFICATIONS_ON, scrollToEnd, waitForTop } from './helpers';
 
 const CATEGORIES_FAILED = 'Não foi possível carregar as categorias';
 
@@ -129,9 +129,7 @@ describe('category failures', () => {
   test('a base page that hangs shows the spinner', async () => {
     await app.control.fault({ path: '/categories/:id/base-page', hang: true });
     const page = await launch('/a/1/informatica');
-    while (requestsOf(app.service, '/categories/1/base-page').length === 0) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await app.control.waitForRequests({ path: '/categories/1/base-page' });
     await page.getByTestId('loading').first().waitFor();
     assert.equal(await page.getByText(CATEGORIES_FAILED).count(), 0);
   });

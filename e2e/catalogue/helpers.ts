@@ -8,13 +8,6 @@ import { deviceStorage } from '../launch/helpers';
 export const requestsOf = (service: FakeService, path: string) =>
   service.requests.list().filter((entry) => entry.path === path);
 
-/** Waits until the fake service has logged `count` requests of `path`. */
-export async function waitForRequests(service: FakeService, path: string, count: number) {
-  while (requestsOf(service, path).length < count) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 type UserRecord = {
   signedInAs?: string;
   viewedProducts?: object[];

@@ -4,14 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
 import { entries, pressBack, waitForScreen } from '../navigation/helpers';
-import {
-  NOTIFICATIONS_ON,
-  requestsOf,
-  scrollToEnd,
-  userStorage,
-  waitForRequests,
-  waitForTop,
-} from './helpers';
+import { NOTIFICATIONS_ON, requestsOf, scrollToEnd, userStorage, waitForTop } from './helpers';
 
 const HOME = '/homepage/base-page';
 const SLIDER_TITLES = ['Portáteis em destaque', 'Smartphones', 'Televisores', 'Para a casa'];
@@ -48,7 +41,7 @@ describe('home screen', () => {
   test('a launch on a catalogue link loads the home below once; going back shows it without asking again', async () => {
     const page = await launch('/c/11/portateis');
     await waitForScreen(page, 'Catalog');
-    await waitForRequests(app.service, '/products', 4);
+    await app.control.waitForRequests({ path: '/products', count: 4 });
     await pressBack(page);
     await waitForScreen(page, 'Home');
     await waitForSliders(page);
@@ -68,7 +61,7 @@ describe('home screen', () => {
       await waitForScreen(page, 'Deals');
       await pressBack(page);
       await waitForScreen(page, 'Home');
-      await waitForRequests(app.service, HOME, round);
+      await app.control.waitForRequests({ path: HOME, count: round });
       if (round === 2) {
         await page.getByText(HOME_FAILED).waitFor();
         assert.equal(await page.getByText(HOME_FAILED).count(), 1);
@@ -207,7 +200,7 @@ describe('a home that fails to load', () => {
       const page = await app.open('/', { localStorage: NOTIFICATIONS_ON });
       await waitForScreen(page, 'Home');
       await page.getByTestId('home-screen').getByTestId('loading').waitFor();
-      await waitForRequests(app.service, HOME, 1);
+      await app.control.waitForRequests({ path: HOME });
       assert.equal(await page.getByText('Ops! Ocorreu um erro').count(), 0);
     });
   }
