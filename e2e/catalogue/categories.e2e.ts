@@ -4,14 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
 import { entries, navigationState, pressBack, waitForScreen } from '../navigation/helpers';
-import { NOTIFICATIONS_ON, scrollToEnd, waitForTop } from './helpers';
+import { homeTopParams, NOTIFICATIONS_ON, scrollToEnd, waitForTop } from './helpers';
 
 const CATEGORIES_FAILED = 'Não foi possível carregar as categorias';
 
 const headerTitle = (page: Page) =>
   page.getByTestId('subcategories-screen').getByTestId('header').innerText();
-
-const shownRoute = (page: Page) => page.getByTestId('route-preview-params').innerText();
 
 describe('category screens', () => {
   const app = useApp();
@@ -44,7 +42,7 @@ describe('category screens', () => {
     await page.getByTestId('categoryCard-911').click();
     await page.getByTestId('categoryCard-9111').click();
     await waitForScreen(page, 'Catalog');
-    assert.equal(await shownRoute(page), JSON.stringify({ categoryId: 9111 }));
+    assert.deepEqual(await homeTopParams(page), { categoryId: 9111 });
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), [
       'Home',
       'Subcategories',
