@@ -3,8 +3,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
-import { entries, navigationState, pressBack, waitForScreen } from '../navigation/helpers';
-import { homeTopParams, NOTIFICATIONS_ON, scrollToEnd, waitForTop } from './helpers';
+import {
+  entries,
+  focusedParams,
+  navigationState,
+  pressBack,
+  waitForScreen,
+} from '../navigation/helpers';
+import { NOTIFICATIONS_ON, scrollToEnd, waitForTop } from './helpers';
 
 const CATEGORIES_FAILED = 'Não foi possível carregar as categorias';
 
@@ -42,7 +48,7 @@ describe('category screens', () => {
     await page.getByTestId('categoryCard-911').click();
     await page.getByTestId('categoryCard-9111').click();
     await waitForScreen(page, 'Catalog');
-    assert.deepEqual(await homeTopParams(page), { categoryId: 9111 });
+    assert.deepEqual(await focusedParams(page), { categoryId: 9111 });
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), [
       'Home',
       'Subcategories',

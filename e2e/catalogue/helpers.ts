@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import type { FakeService } from '../../fake-service/src/server';
 import { signedInStorage, USER_STORE_KEY } from '../harness';
 import { deviceStorage } from '../launch/helpers';
-import { navigationState } from '../navigation/helpers';
 
 /** The app's requests of one path, as the fake service logged them. */
 export const requestsOf = (service: FakeService, path: string) =>
@@ -54,11 +53,3 @@ export const waitForTop = (page: Page, testId: string) =>
     (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === 0,
     testId,
   );
-
-/** The params of the top entry of the home tab's stack. */
-export async function homeTopParams(page: Page): Promise<unknown> {
-  const root = await navigationState(page);
-  const tabs = root.routes.find((route) => route.name === 'RootTab')?.state;
-  const stack = tabs?.routes.find((route) => route.name === 'HomeStack')?.state;
-  return stack?.routes[stack.routes.length - 1]?.params;
-}

@@ -3,15 +3,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
-import { entries, pressBack, waitForScreen } from '../navigation/helpers';
-import {
-  homeTopParams,
-  NOTIFICATIONS_ON,
-  requestsOf,
-  scrollToEnd,
-  userStorage,
-  waitForTop,
-} from './helpers';
+import { entries, focusedParams, pressBack, waitForScreen } from '../navigation/helpers';
+import { NOTIFICATIONS_ON, requestsOf, scrollToEnd, userStorage, waitForTop } from './helpers';
 
 const HOME = '/homepage/base-page';
 const SLIDER_TITLES = ['Portáteis em destaque', 'Smartphones', 'Televisores', 'Para a casa'];
@@ -122,7 +115,7 @@ describe('home screen', () => {
     assert.equal(await page.getByTestId('see-more').count(), 3);
     await carousel.getByTestId('see-more').click();
     await waitForScreen(page, 'Catalog');
-    assert.deepEqual(await homeTopParams(page), { categoryId: 11 });
+    assert.deepEqual(await focusedParams(page), { categoryId: 11 });
   });
 
   test('"Voltar ao Topo" at the end of the home scrolls back to its top', async () => {

@@ -52,16 +52,27 @@ export function openLink(page: Page, url: string): Promise<void> {
   );
 }
 
-/** The test ids of the routes whose screens are built; the others show their route preview. */
+// Routes whose screens are built, by the test id of their screen; the others show their preview.
 const SCREEN_TEST_IDS: Record<string, string> = {
   Home: 'home-screen',
   Categories: 'categorias-screen',
   Subcategories: 'subcategories-screen',
+  ProductDetail: 'product-detail-screen',
 };
+
+/** The test id of the screen of `route`. */
+export const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `route-preview-${route}`;
 
 /** Waits for the screen of `route` to be visible. */
 export function waitForScreen(page: Page, route: string): Promise<void> {
-  return page.getByTestId(SCREEN_TEST_IDS[route] ?? `route-preview-${route}`).waitFor();
+  return page.getByTestId(screenTestId(route)).waitFor();
+}
+
+/** The params of the focused route, read from the navigation state. */
+export async function focusedParams(page: Page): Promise<unknown> {
+  let route: Route | undefined = { name: '', state: await navigationState(page) };
+  while (route?.state) route = route.state.routes[route.state.index];
+  return route?.params;
 }
 
 /** Whether the tab's button is the selected one. */

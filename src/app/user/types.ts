@@ -5,8 +5,7 @@
 export type ViewedProduct = {
   id: number;
   name: string;
-  /** Euros as the card was given them: a number, or its decimal text. */
-  priceMin: number | string;
+  priceMin: number;
   /** The card's one image address. */
   images: string[];
   badges: object;

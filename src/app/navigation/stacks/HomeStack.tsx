@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen';
 import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
 import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
+import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { HomeStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -17,7 +18,7 @@ export function HomeStack() {
       <Stack.Screen name="Categories" component={CategoriesScreen} />
       <Stack.Screen name="Deals" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
-      <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />

@@ -2,7 +2,7 @@ import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { api } from '@/app/api';
+import { api, sendChange } from '@/app/api';
 import { queryClient as client } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import { useUserStore } from '@/app/user';
@@ -24,15 +24,15 @@ import {
 
 jest.mock('@/app/api', () => ({
   ...jest.requireActual('@/app/api/pathSegment'),
-  api: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+  api: { get: jest.fn() },
+  sendChange: jest.fn(),
 }));
 jest.mock('@/app/toasts', () => ({ showToast: jest.fn() }));
 // The native module's stand-in gives no ids at all.
 jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
 
 const get = jest.mocked(api.get);
-const post = jest.mocked(api.post);
-const del = jest.mocked(api.delete);
+const change = jest.mocked(sendChange);
 
 type Deferred = {
   promise: Promise<unknown>;
@@ -171,7 +171,7 @@ describe('adding and deleting one favourite', () => {
   test('an add shows at once with a temporary id, then refetches the summary once', async () => {
     const { result } = await mountHearts(summaryOf(favorite(7001, 1004)));
     const request = deferred();
-    post.mockImplementationOnce(() => request.promise as never);
+    change.mockImplementationOnce(() => request.promise as never);
 
     act(() => result.current.add.mutate(1005));
     await waitFor(() => expect(cachedFavoriteIds()).toHaveLength(2));
@@ -179,7 +179,7 @@ describe('adding and deleting one favourite', () => {
     expect(entry).toMatchObject({ productId: '1005', uniqueProductId: 1005 });
     expect(isTemporaryFavoriteId(entry.id)).toBe(true);
     expect(cachedSummary()!.priceAlerts).toHaveLength(1);
-    expect(post).toHaveBeenCalledWith('/favorites', { productId: 1005 });
+    expect(change).toHaveBeenCalledWith('post', '/favorites', { productId: 1005 });
 
     const after = summaryOf(favorite(7001, 1004), favorite(7003, 1005));
     get.mockImplementationOnce(() => answer(after));
@@ -202,11 +202,11 @@ describe('adding and deleting one favourite', () => {
     };
     client.setQueryData(['favorites'], pages);
     const request = deferred();
-    del.mockImplementationOnce(() => request.promise as never);
+    change.mockImplementationOnce(() => request.promise as never);
 
     act(() => result.current.remove.mutate(7002));
     await waitFor(() => expect(cachedFavoriteIds()).toEqual([7001, 7004]));
-    expect(del).toHaveBeenCalledWith('/favorites/7002');
+    expect(change).toHaveBeenCalledWith('delete', '/favorites/7002');
     const trimmed = client.getQueryData<typeof pages>(['favorites'])!;
     expect(trimmed.pages.map((page) => page.data.map((entry) => entry.favoriteId))).toEqual([
       [7001],
@@ -229,8 +229,8 @@ describe('adding and deleting one favourite', () => {
     const { result } = await mountHearts(summaryOf(favorite(7001, 1004)));
     const first = deferred();
     const second = deferred();
-    post.mockImplementationOnce(() => first.promise as never);
-    post.mockImplementationOnce(() => second.promise as never);
+    change.mockImplementationOnce(() => first.promise as never);
+    change.mockImplementationOnce(() => second.promise as never);
 
     act(() => result.current.add.mutate(1005));
     await waitFor(() => expect(cachedFavoriteIds()).toHaveLength(2));
@@ -250,7 +250,7 @@ describe('adding and deleting one favourite', () => {
   test('a refused add still refetches the summary and marks the list stale', async () => {
     const { result } = await mountHearts(summaryOf());
     client.setQueryData(['favorites'], { pages: [], pageParams: [] });
-    post.mockImplementationOnce(() => Promise.reject(new Error('500')));
+    change.mockImplementationOnce(() => Promise.reject(new Error('500')));
 
     act(() => result.current.add.mutate(1005));
     await waitFor(() => expect(wishlistFetches()).toBe(2));
@@ -259,30 +259,30 @@ describe('adding and deleting one favourite', () => {
 
   test('adding while no summary is cached writes nothing and still sends the add', async () => {
     const { result } = renderHook(() => useAddFavorite(), { wrapper });
-    post.mockImplementationOnce(() => answer({}));
+    change.mockResolvedValueOnce();
     act(() => result.current.mutate(1005));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(post).toHaveBeenCalledWith('/favorites', { productId: 1005 });
+    expect(change).toHaveBeenCalledWith('post', '/favorites', { productId: 1005 });
     expect(cachedSummary()).toBeUndefined();
   });
 
   test('a favourite that still carries its temporary id is never sent for deletion', async () => {
     const { result } = await mountHearts(summaryOf());
-    post.mockImplementationOnce(() => deferred().promise as never);
+    change.mockImplementationOnce(() => deferred().promise as never);
     act(() => result.current.add.mutate(1005));
     await waitFor(() => expect(cachedFavoriteIds()).toHaveLength(1));
 
     act(() => result.current.remove.mutate(cachedFavoriteIds()![0]));
-    expect(del).not.toHaveBeenCalled();
+    expect(change).not.toHaveBeenCalledWith('delete', expect.anything());
     expect(cachedFavoriteIds()).toHaveLength(1);
   });
 
   test('a delete refused after the user changed writes nothing into the next session', async () => {
     const { result } = await mountHearts(summaryOf(favorite(7001, 1004)));
     const request = deferred();
-    del.mockImplementationOnce(() => request.promise as never);
+    change.mockImplementationOnce(() => request.promise as never);
     act(() => result.current.remove.mutate(7001));
-    await waitFor(() => expect(del).toHaveBeenCalled());
+    await waitFor(() => expect(change).toHaveBeenCalledWith('delete', '/favorites/7001'));
 
     act(() => useUserStore.getState().actions.signOut());
     await act(async () => request.reject());
@@ -294,9 +294,9 @@ describe('adding and deleting one favourite', () => {
   test("a refused delete of the last user is not put into the next user's summary", async () => {
     const { result } = await mountHearts(summaryOf(favorite(7001, 1004)));
     const request = deferred();
-    del.mockImplementationOnce(() => request.promise as never);
+    change.mockImplementationOnce(() => request.promise as never);
     act(() => result.current.remove.mutate(7001));
-    await waitFor(() => expect(del).toHaveBeenCalled());
+    await waitFor(() => expect(change).toHaveBeenCalledWith('delete', '/favorites/7001'));
 
     get.mockImplementationOnce(() => answer({ favorites: [], priceAlerts: [] }));
     act(() => {
@@ -316,7 +316,7 @@ describe('deleting all favourites', () => {
     get.mockImplementationOnce(() => answer({ data: [item(7001, 1004)], total: 1, rows: 20 }));
     const favorites = renderHook(() => useInfiniteFavorites(), { wrapper });
     await waitFor(() => expect(favorites.result.current.isSuccess).toBe(true));
-    del.mockImplementationOnce(() => answer({}));
+    change.mockResolvedValueOnce();
     const refetches = [deferred(), deferred()];
     get.mockImplementationOnce(() => refetches[0].promise as never);
     get.mockImplementationOnce(() => refetches[1].promise as never);
@@ -325,7 +325,7 @@ describe('deleting all favourites', () => {
 
     act(() => deleteAll.result.current.mutate(undefined, { onSuccess }));
     await waitFor(() => expect(get).toHaveBeenCalledTimes(4));
-    expect(del).toHaveBeenCalledWith('/favorites');
+    expect(change).toHaveBeenCalledWith('delete', '/favorites');
     await act(async () => refetches[0].resolve({ data: [], total: 0, rows: 20 }));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(deleteAll.result.current.isPending).toBe(true);

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import type { AddFavoriteRequest, WishlistsSummary } from '../types';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
 import { invalidateFavorites } from './invalidateFavorites';
@@ -11,7 +11,7 @@ import { wishlistsQueryKey } from './useWishlists';
 /** POST "/favorites" {productId}; the answer is not read. */
 export async function addFavorite(productId: number): Promise<void> {
   const body: AddFavoriteRequest = { productId };
-  await api.post('/favorites', body);
+  await sendChange('post', '/favorites', body);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { api, pathSegment } from '@/app/api';
+import { pathSegment, sendChange } from '@/app/api';
 import type { FavoriteItem, ServerEntryId, WishlistFavorite, WishlistsSummary } from '../types';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
 import { invalidateFavorites } from './invalidateFavorites';
@@ -15,7 +15,7 @@ type FavoritesPages = InfiniteData<FavoritesPage, number>;
 
 /** DELETE "/favorites/<id>"; the answer is not read. */
 export async function deleteFavorite(favoriteId: ServerEntryId): Promise<void> {
-  await api.delete(`/favorites/${pathSegment(favoriteId)}`);
+  await sendChange('delete', `/favorites/${pathSegment(favoriteId)}`);
 }
 
 const sameFavorite = (a: WishlistFavorite, b: WishlistFavorite) => a.id === b.id;

@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
 import { invalidateFavorites } from './invalidateFavorites';
 
 /** DELETE "/favorites": all of the user's favourites; the answer is not read. */
 export async function deleteFavorites(): Promise<void> {
-  await api.delete('/favorites');
+  await sendChange('delete', '/favorites');
 }
 
 /**

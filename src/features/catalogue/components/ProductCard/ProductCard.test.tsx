@@ -95,14 +95,18 @@ describe('pressing a card', () => {
       badges: card.badges,
       id: 1001,
       images: ['http://imagens/1001-1.svg'],
-      priceMin: '149.90',
+      priceMin: 149.9,
       name: card.productName,
       rating: undefined,
     });
   });
 
-  test('signed out: opens the page and records nothing', () => {
-    render(<ProductCard {...card} />);
+  test.each([
+    ['signed out', false, 1234.5],
+    ['with a price that cannot be read', true, 'abc'],
+  ])('%s: opens the page and records nothing', (_case, signedIn, minPrice) => {
+    if (signedIn) useUserStore.getState().actions.signIn('tok');
+    render(<ProductCard {...card} minPrice={minPrice} />);
     fireEvent.press(screen.getByTestId('product-card'));
     expect(push).toHaveBeenCalledWith('ProductDetail', { productId: 1001 });
     expect(viewed()).toEqual([]);

@@ -5,6 +5,7 @@ import { useUserActions } from '@/app/user';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
 import { FavoriteButton } from '@/features/wishlists/components/FavoriteButton';
+import { priceValue } from '../../priceValue';
 import type { BadgeSet, RatingSummary } from '../../types';
 import { ProductBadges } from '../ProductBadges';
 import { ProductImage } from '../ProductImage';
@@ -52,14 +53,18 @@ export function ProductCard({
   const onPress = () => {
     // Pushed, not navigated: a related product opens above the page it came from.
     navigation.push('ProductDetail', { productId });
-    addViewedProduct({
-      badges,
-      id: productId,
-      images: imageUrl ? [imageUrl] : [],
-      priceMin: minPrice,
-      name: productName,
-      rating,
-    });
+    // The list of viewed products keeps prices as numbers: one without a readable price is not kept.
+    const priceMin = priceValue(minPrice);
+    if (priceMin !== undefined) {
+      addViewedProduct({
+        badges,
+        id: productId,
+        images: imageUrl ? [imageUrl] : [],
+        priceMin,
+        name: productName,
+        rating,
+      });
+    }
   };
 
   return (
@@ -67,8 +72,10 @@ export function ProductCard({
       {({ pressed }) => (
         <View style={styles.frame(pressed, type)}>
           <View style={styles.imageArea}>
-            <ProductImage imageUrl={imageUrl} productId={productId} />
-            <ProductBadges badges={badges} />
+            <View>
+              <ProductImage imageUrl={imageUrl} productId={productId} />
+              <ProductBadges badges={badges} />
+            </View>
           </View>
           <View style={styles.content}>
             <Text numberOfLines={NAME_LINES} style={styles.name(pressed)} testID="product-name">

@@ -26,7 +26,7 @@ export const stylesheet = createStyleSheet((theme) => ({
     variants: {
       type: {
         grid: { paddingVertical: 24 },
-        list: {},
+        list: { paddingLeft: 8 },
       },
     },
   },

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/app/api';
+import { api, sendChange } from '@/app/api';
 import { useModal } from '@/app/modals/useModal';
 import { haptics } from '@/app/platform/haptics';
 import { queryClient } from '@/app/query';
@@ -10,7 +10,8 @@ import { FavoriteButton } from '.';
 
 jest.mock('@/app/api', () => ({
   ...jest.requireActual('@/app/api/pathSegment'),
-  api: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+  api: { get: jest.fn() },
+  sendChange: jest.fn(),
 }));
 jest.mock('@/app/toasts', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/platform/haptics', () => ({ haptics: { selection: jest.fn() } }));
@@ -46,8 +47,7 @@ beforeEach(() => {
   useUserStore.setState(useUserStore.getInitialState(), true);
   jest.mocked(api.get).mockResolvedValue({ data: summary });
   // Adds and deletes stay unanswered: the hearts show the optimistic state.
-  jest.mocked(api.post).mockReturnValue(new Promise(() => undefined));
-  jest.mocked(api.delete).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(sendChange).mockReturnValue(new Promise(() => undefined));
 });
 
 afterEach(() => queryClient.clear());
@@ -61,7 +61,7 @@ test('signed out: outlined hearts, and a press asks to sign in without any reque
     description: 'Para adicionar o produto à tua lista de Favoritos, basta iniciar sessão!',
   });
   expect(api.get).not.toHaveBeenCalled();
-  expect(api.post).not.toHaveBeenCalled();
+  expect(sendChange).not.toHaveBeenCalled();
   expect(haptics.selection).not.toHaveBeenCalled();
 });
 
@@ -75,7 +75,7 @@ describe('signed in', () => {
 
     fireEvent.press(hearts[1]);
     await waitFor(() => expect(filled()).toEqual([true, true, true]));
-    expect(api.post).toHaveBeenCalledWith('/favorites', { productId: 1005 });
+    expect(sendChange).toHaveBeenCalledWith('post', '/favorites', { productId: 1005 });
     expect(haptics.selection).toHaveBeenCalledTimes(1);
     expect(openPrompt).not.toHaveBeenCalled();
   });
@@ -85,7 +85,7 @@ describe('signed in', () => {
     await waitFor(() => expect(filled()[0]).toBe(true));
     fireEvent.press(heart);
     await waitFor(() => expect(filled()[0]).toBe(false));
-    expect(api.delete).toHaveBeenCalledWith('/favorites/7001');
+    expect(sendChange).toHaveBeenCalledWith('delete', '/favorites/7001');
     expect(haptics.selection).not.toHaveBeenCalled();
   });
 
@@ -99,8 +99,8 @@ describe('signed in', () => {
       fireEvent.press(hearts[1]);
     });
     expect(filled()).toEqual([true, true, true]);
-    expect(api.delete).not.toHaveBeenCalled();
-    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(sendChange).toHaveBeenCalledTimes(1);
+    expect(sendChange).toHaveBeenCalledWith('post', '/favorites', { productId: 1005 });
     expect(haptics.selection).toHaveBeenCalledTimes(1);
   });
 });
