@@ -47,7 +47,7 @@ describe('the offer list of the product page', () => {
 
   test('highlighted and all offers, nine of them until "Ver mais lojas" shows all 14', async () => {
     const page = await app.open('/p/1001/portatil');
-    await page.getByTestId('campaign-banner').waitFor();
+    await page.getByTestId('offer-list').getByTestId('campaign-banner').waitFor();
     await waitForSections(page, [
       ['Destaques', 3],
       ['Todas as Ofertas (14)', 9],
