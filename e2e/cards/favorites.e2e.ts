@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { issueToken } from '../../fake-service/src/tokens';
 import { USER_STORE_KEY, useApp } from '../harness';
-import { entries, signIn, waitForScreen } from '../navigation/helpers';
+import { entries, signIn } from '../navigation/helpers';
 import { hapticTicks, signOut, waitForHearts } from './helpers';
 
 // The gallery shows, in this order: 1004 (grid), 1005 (grid), 1005 (list), 1006 (list).
@@ -226,7 +226,8 @@ describe('pressing a product card', () => {
   test('signed in, the product page opens and the product is stored first, once', async () => {
     const page = await app.open(GALLERY, { signedInAs: 'ana' });
     await page.getByTestId('product-card').nth(3).getByText('Impressora', { exact: false }).click();
-    await waitForScreen(page, 'ProductDetail');
+    // The gallery's own stack shows the product route as its preview.
+    await page.getByTestId('route-preview-ProductDetail').waitFor();
     assert.equal(
       await page.getByTestId('route-preview-params').textContent(),
       '{"productId":1006}',
@@ -247,7 +248,8 @@ describe('pressing a product card', () => {
       .getByTestId('product-card')
       .first()
       .click({ position: { x: 40, y: 300 } });
-    await waitForScreen(page, 'ProductDetail');
+    // The gallery's own stack shows the product route as its preview.
+    await page.getByTestId('route-preview-ProductDetail').waitFor();
     assert.deepEqual((await storedViewed(page)) ?? [], []);
   });
 });
