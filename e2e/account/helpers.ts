@@ -2,7 +2,60 @@ import type { Page } from 'playwright-core';
 
 import type { FakeService } from '../../fake-service/src/server';
 import { issueToken } from '../../fake-service/src/tokens';
-import { signIn } from '../navigation/helpers';
+import type { useApp } from '../harness';
+import { navigationState, signIn, waitForRoute } from '../navigation/helpers';
+
+type App = ReturnType<typeof useApp>;
+
+/** A mail the fake service sent, as its control API lists it. */
+export type SentMail = { to: string; kind: string; link: string };
+
+/** The mails the fake service sent so far, oldest first. */
+export async function outbox(app: App): Promise<SentMail[]> {
+  const response = await fetch(`${app.service.apiUrl}/__control/outbox`);
+  if (!response.ok) throw new Error(`outbox: ${response.status}`);
+  return (await response.json()) as SentMail[];
+}
+
+/** The path and query of a mailed link, to open it in the app as the web site's link. */
+export function linkPath(link: string): string {
+  const url = new URL(link);
+  return `${url.pathname}${url.search}`;
+}
+
+/** The requests the app sent to one endpoint, in order. */
+export async function requestsTo(app: App, method: string, path: string) {
+  return (await app.control.requests()).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+}
+
+/** Waits until the fake service has logged `count` requests to the endpoint. */
+export async function waitForRequests(app: App, method: string, path: string, count: number) {
+  for (;;) {
+    const found = await requestsTo(app, method, path);
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Opens the sign-in screen through its link, signed out. */
+export async function openSignIn(app: App, options?: Parameters<App['open']>[1]): Promise<Page> {
+  const page = await app.open('/autenticacao', options);
+  await waitForRoute(page, 'SignIn');
+  await page.getByText('Iniciar Sessão', { exact: true }).waitFor();
+  return page;
+}
+
+/** From the sign-in screen, on to the e-mail and password form. */
+export async function openEmailSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Iniciar com E-mail' }).click();
+  await waitForRoute(page, 'SignInWithEmailAndPassword');
+  await page.getByText('É bom ver-te!').waitFor();
+}
+
+/** The shortened time limit of the account requests for hang tests. */
+export const SHORT_REQUEST_LIMIT = { ACCOUNT_REQUEST_TIME_LIMIT_MS: '1500' };
 
 /** Opens the profile tab of an app already on its home tab and waits for the profile. */
 export async function openProfileTab(page: Page): Promise<void> {
@@ -20,20 +73,17 @@ export function signInAs(page: Page, service: FakeService, handle: string): Prom
 /** The painted toast with this title (toasts are drawn once each). */
 export const toast = (page: Page, title: string) => page.getByText(title, { exact: true });
 
-type ShownRoute = { name: string; params?: unknown };
+type ShownRoute = { name: string; params?: unknown; state?: RouteState };
+type RouteState = { index: number; routes: ShownRoute[] };
 
-/** Waits until the shown screen (the focused route at every level) is `name`, and gives it. */
+/** Waits until the shown screen is `name`, and gives it with its params. */
 export async function waitForShownRoute(page: Page, name: string): Promise<ShownRoute> {
-  const handle = await page.waitForFunction((expected) => {
-    type Route = { name: string; params?: unknown; state?: State };
-    type State = { index: number; routes: Route[] };
-    const control = (window as unknown as { __appTest: { navigation: { getState: () => State } } })
-      .__appTest.navigation;
-    let route: Route | undefined;
-    for (let state: State | undefined = control.getState(); state; state = route?.state) {
-      route = state.routes[state.index];
-    }
-    return route?.name === expected ? { name: route.name, params: route.params } : undefined;
-  }, name);
-  return (await handle.jsonValue()) as ShownRoute;
+  await waitForRoute(page, name);
+  let state: RouteState | undefined = (await navigationState(page)) as RouteState;
+  let route: ShownRoute = { name };
+  while (state) {
+    route = state.routes[state.index];
+    state = route.state;
+  }
+  return { name: route.name, params: route.params };
 }

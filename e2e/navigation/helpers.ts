@@ -52,6 +52,32 @@ export function openLink(page: Page, url: string): Promise<void> {
   );
 }
 
+/** The shown route of the innermost navigator, with its params. */
+export async function focusedRoute(page: Page): Promise<Route> {
+  let route: Route | undefined;
+  for (let state: State | undefined = await navigationState(page); state; state = route?.state) {
+    route = state.routes[state.index];
+  }
+  return route!;
+}
+
+/** Waits until the navigation state shows `route` in its innermost navigator. */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    type Node = { index: number; routes: { name: string; state?: Node }[] };
+    const control = (window as unknown as { __appTest?: { navigation?: { getState: () => Node } } })
+      .__appTest;
+    let state = control?.navigation?.getState();
+    let shown: string | undefined;
+    while (state) {
+      const current = state.routes[state.index];
+      shown = current?.name;
+      state = current?.state;
+    }
+    return shown === name;
+  }, route);
+}
+
 /** The shown route preview screen: waits for the screen of `route` to be visible. */
 export function waitForScreen(page: Page, route: string): Promise<void> {
   return page.getByTestId(`route-preview-${route}`).waitFor();

@@ -4,11 +4,13 @@ import { describe, test } from 'node:test';
 import { useApp } from '../harness';
 import {
   entries,
+  focusedRoute,
   isTabSelected,
   navigationState,
   openLink,
   openNotification,
   pressBack,
+  waitForRoute,
   waitForScreen,
 } from './helpers';
 
@@ -47,8 +49,8 @@ describe('links at launch', () => {
 
   test('a confirmation link opens sign-in alone; signed in, it is an ordinary start', async () => {
     const page = await app.open('/autenticacao?token=conf-123');
-    await waitForScreen(page, 'SignIn');
-    assert.deepEqual(JSON.parse(await previewParams(page)), { token: 'conf-123' });
+    await waitForRoute(page, 'SignIn');
+    assert.deepEqual((await focusedRoute(page)).params, { token: 'conf-123' });
     assert.deepEqual(await entries(page), ['SignIn']);
 
     // Signed in there is no sign-in route to open: an ordinary start, through the splash screen.

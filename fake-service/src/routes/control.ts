@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FaultSpec } from '../faults';
 import type { ServiceContext } from '../context';
+import { registerAuthControlRoutes } from './authControl';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -45,4 +46,6 @@ export function registerControlRoutes(
     requests.clear();
     return { ok: true };
   });
+
+  registerAuthControlRoutes(app, state, CONTROL_PREFIX);
 }

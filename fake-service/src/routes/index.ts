@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
+import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
@@ -20,4 +21,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerPurchaseRoutes(app, context.state);
   registerAddressRoutes(app, context.state);
   registerWishlistRoutes(app, context.state);
+  registerAuthRoutes(app, context.state);
 }

@@ -29,6 +29,14 @@ jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });
+// Nor are the sign-in screens' own requests: each stands in as an empty view named by its screen.
+jest.mock('@/features/account/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<Record<string, unknown>>('@/features/account/screens');
+  return Object.fromEntries(
+    Object.keys(actual).map((name) => [name, () => <View testID={`screen-${name}`} />]),
+  );
+});
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');

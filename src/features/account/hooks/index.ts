@@ -1,4 +1,6 @@
 // The user's own requests: the profile and the other account hooks, beside the purchase
 // requests, which belong to the orders feature.
 export { useUserPurchases } from '@/features/orders/hooks/useUserPurchases';
+export { useConfirmAccount } from './useConfirmAccount';
+export { useSignUp, type SignUpRequest } from './useSignUp';
 export { getUser, userQuery, useUser } from './useUser';
