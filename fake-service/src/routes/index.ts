@@ -8,6 +8,7 @@ import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
+import { registerSettingsRoutes } from './settings';
 import { registerUserRoutes } from './users';
 import { registerWishlistRoutes } from './wishlists';
 
@@ -22,4 +23,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerAddressRoutes(app, context.state);
   registerWishlistRoutes(app, context.state);
   registerAuthRoutes(app, context.state);
+  registerSettingsRoutes(app, context.state);
 }

@@ -4,6 +4,7 @@ import { createCarts, type SeedCarts } from './carts';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
 import { createPurchases, type SeedPurchases } from './purchases';
+import { createSettings, type SeedSettings } from './settings';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
 import { createWishlists, type SeedWishlists } from './wishlists';
@@ -18,6 +19,7 @@ export type Seed = {
   carts: SeedCarts;
   purchases: SeedPurchases;
   addressBooks: SeedAddressBooks;
+  settings: Record<string, SeedSettings>;
   wishlists: SeedWishlists;
 };
 
@@ -34,6 +36,7 @@ export function createSeed(): Seed {
     carts: createCarts(seedUsers, products),
     purchases: createPurchases(seedUsers),
     addressBooks: createAddressBooks(seedUsers),
+    settings: createSettings(seedUsers),
     wishlists: createWishlists(seedUsers),
   };
 }

@@ -49,3 +49,11 @@ export type EditedAddress = { id: SavedAddress['id'] } & AddressInput;
 
 /** The body of an address update: the id, then the whole edited address. */
 export type AddressUpdateRequest = { id: SavedAddress['id']; fields: EditedAddress };
+
+/** The user's notification settings, as GET "/setting" sends them. */
+export type UserSettings = {
+  /** Kept in the cached record; never shown or sent. */
+  active: boolean;
+  newsletterSubscription: boolean;
+  priceAlert: boolean;
+};

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
 import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
+import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
@@ -27,7 +28,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="PurchaseDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="Purchases" component={RoutePreviewScreen} />
-      <Stack.Screen name="Settings" component={RoutePreviewScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>
   );
 }
