@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerAuthRoutes } from './auth';
@@ -24,4 +25,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerWishlistRoutes(app, context.state);
   registerAuthRoutes(app, context.state);
   registerSettingsRoutes(app, context.state);
+  registerAccountRoutes(app, context.state);
 }

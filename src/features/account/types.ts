@@ -57,3 +57,19 @@ export type UserSettings = {
   newsletterSubscription: boolean;
   priceAlert: boolean;
 };
+
+/** The body of a personal data update. */
+export type PersonalDataUpdate = {
+  /** "yyyy-MM-dd". */
+  birthday: string;
+  firstName: string;
+  lastName: string;
+  /** In the mask's three groups of digits ("912 345 678"). */
+  mobileNumber: string;
+  /** Nine digits or null; left out when the profile never had one and it was never edited. */
+  fiscalNumber?: string | null;
+  iban: string | null;
+};
+
+/** The body of a password change: these two fields and no others. */
+export type ChangePasswordRequest = { currentPassword: string; newPassword: string };
