@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
 import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
+import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
@@ -19,7 +20,7 @@ export function ProfileStack() {
       <Stack.Screen name="Chat" component={RoutePreviewScreen} />
       <Stack.Screen name="CreateChat" component={RoutePreviewScreen} />
       <Stack.Screen name="CreateOrEditAddress" component={CreateOrEditAddressScreen} />
-      <Stack.Screen name="EditProfile" component={RoutePreviewScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="Messages" component={RoutePreviewScreen} />
       <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
