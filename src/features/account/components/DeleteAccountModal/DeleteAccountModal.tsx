@@ -14,15 +14,9 @@ export type DeleteAccountModalProps = { ref: SheetRef; onClose: () => void };
 
 /** Confirms the account's deletion; once done, the user lands on the home tab signed out. */
 export function DeleteAccountModal({ ref, onClose }: DeleteAccountModalProps) {
-  return (
-    <Modal.Container ref={ref} snapPoints={SNAP_POINTS}>
-      <DeleteAccountContent onClose={onClose} />
-    </Modal.Container>
-  );
-}
-
-function DeleteAccountContent({ onClose }: { onClose: () => void }) {
   const { styles } = useStyles(stylesheet);
+  // Taken here, in the screen: the sheet's content is drawn in the sheet host, away from the
+  // screen's navigation.
   const { mutate, isPending } = useDeleteUser();
   const remove = () =>
     mutate(undefined, {
@@ -35,19 +29,21 @@ function DeleteAccountContent({ onClose }: { onClose: () => void }) {
         }),
     });
   return (
-    <Modal.ScrollView contentContainerStyle={styles.scroll}>
-      <View style={styles.content} testID="delete-account-modal">
-        <Text variant="title_4" weight="700" color="neutral_800">
-          Apagar Conta
-        </Text>
-        <Text variant="paragraph_1" weight="400" color="neutral_800">
-          Tens a certeza que queres eliminar a tua conta?
-        </Text>
-        <View style={styles.buttons}>
-          <Button text="Apagar" size="m" isLoading={isPending} onPress={remove} />
-          <Button text="Cancelar" size="m" type="outline" onPress={onClose} />
+    <Modal.Container ref={ref} snapPoints={SNAP_POINTS}>
+      <Modal.ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.content} testID="delete-account-modal">
+          <Text variant="title_4" weight="700" color="neutral_800">
+            Apagar Conta
+          </Text>
+          <Text variant="paragraph_1" weight="400" color="neutral_800">
+            Tens a certeza que queres eliminar a tua conta?
+          </Text>
+          <View style={styles.buttons}>
+            <Button text="Apagar" size="m" isLoading={isPending} onPress={remove} />
+            <Button text="Cancelar" size="m" type="outline" onPress={onClose} />
+          </View>
         </View>
-      </View>
-    </Modal.ScrollView>
+      </Modal.ScrollView>
+    </Modal.Container>
   );
 }
