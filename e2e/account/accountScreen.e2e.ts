@@ -47,7 +47,10 @@ describe('the account screen: personal data', () => {
   test('opens on "Perfil" with the profile’s values, unchanged and so not savable', async () => {
     const page = await openAccount(app, 'ana');
     assert.equal(
-      await page.getByTestId('edit-profile-screen').getByRole('tab', { name: 'Perfil' }).getAttribute('aria-selected'),
+      await page
+        .getByTestId('edit-profile-screen')
+        .getByRole('tab', { name: 'Perfil' })
+        .getAttribute('aria-selected'),
       'true',
     );
     assert.deepEqual(await personalValues(page), [
