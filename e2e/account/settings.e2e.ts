@@ -65,6 +65,16 @@ describe('the settings screen', () => {
     await waitForChecked(page, NEWSLETTER, true);
   });
 
+  test('a change that hangs keeps its switch moved and both rows waiting', async () => {
+    await app.control.fault({ path: '/setting', method: 'PUT', hang: true });
+    const page = await openSettings(app, 'ana');
+    await row(page, ALERTS).click();
+    await waitForChecked(page, ALERTS, true);
+    for (const label of [NEWSLETTER, ALERTS]) {
+      assert.equal(await row(page, label).isEnabled(), false);
+    }
+  });
+
   for (const fault of [
     { name: '500', spec: { status: 500 } },
     { name: 'malformed JSON', spec: { malformed: true } },
