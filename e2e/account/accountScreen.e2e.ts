@@ -198,27 +198,6 @@ describe('the account screen: password and deletion', () => {
     assert.equal(signIn.status, 200);
   });
 
-  test('password change and deletion that hang give up with their toasts', async () => {
-    await app.control.fault([
-      { path: '/user/password', method: 'PUT', hang: true },
-      { path: '/user/delete', method: 'PUT', hang: true },
-    ]);
-    const page = await openAccount(app, 'ana', SHORT_REQUEST_LIMIT);
-    await page.getByTestId('edit-profile-screen').getByRole('tab', { name: 'Segurança' }).click();
-    await field(page, 'inputCurrentPassword').fill('Compras#2025');
-    await field(page, 'inputNewPassword').fill('Novas#Compras26');
-    await field(page, 'inputConfirmPassword').fill('Novas#Compras26');
-    await passwordButton(page).click();
-    await toast(page, 'Ocorreu um erro! Por favor, verifique os seus dados.').waitFor();
-    assert.equal(await field(page, 'inputCurrentPassword').inputValue(), 'Compras#2025');
-
-    await page.getByTestId('edit-profile-screen').getByRole('tab', { name: 'Desativar' }).click();
-    await page.getByRole('button', { name: 'Prosseguir e apagar a minha conta' }).click();
-    await page.getByTestId('delete-account-modal').getByRole('button', { name: 'Apagar' }).click();
-    await toast(page, 'Não foi possível apagar a conta').waitFor();
-    await waitForShownRoute(page, 'EditProfile');
-  });
-
   test('"Manter Conta" returns to the profile without a request', async () => {
     const page = await openAccount(app, 'ana');
     await page.getByTestId('edit-profile-screen').getByRole('tab', { name: 'Desativar' }).click();
@@ -256,5 +235,27 @@ describe('the account screen: password and deletion', () => {
       headers: { authorization: oldToken },
     });
     assert.equal(profile.status, 401);
+  });
+
+  // Last: the request it leaves hanging is logged when the service resets.
+  test('password change and deletion that hang give up with their toasts', async () => {
+    await app.control.fault([
+      { path: '/user/password', method: 'PUT', hang: true },
+      { path: '/user/delete', method: 'PUT', hang: true },
+    ]);
+    const page = await openAccount(app, 'ana', SHORT_REQUEST_LIMIT);
+    await page.getByTestId('edit-profile-screen').getByRole('tab', { name: 'Segurança' }).click();
+    await field(page, 'inputCurrentPassword').fill('Compras#2025');
+    await field(page, 'inputNewPassword').fill('Novas#Compras26');
+    await field(page, 'inputConfirmPassword').fill('Novas#Compras26');
+    await passwordButton(page).click();
+    await toast(page, 'Ocorreu um erro! Por favor, verifique os seus dados.').waitFor();
+    assert.equal(await field(page, 'inputCurrentPassword').inputValue(), 'Compras#2025');
+
+    await page.getByTestId('edit-profile-screen').getByRole('tab', { name: 'Desativar' }).click();
+    await page.getByRole('button', { name: 'Prosseguir e apagar a minha conta' }).click();
+    await page.getByTestId('delete-account-modal').getByRole('button', { name: 'Apagar' }).click();
+    await toast(page, 'Não foi possível apagar a conta').waitFor();
+    await waitForShownRoute(page, 'EditProfile');
   });
 });

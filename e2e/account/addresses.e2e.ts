@@ -246,18 +246,6 @@ describe('the address form', () => {
     });
   }
 
-  test('a create that hangs keeps "Guardar" spinning and the values', async () => {
-    await app.control.fault({ path: '/addresses/create', method: 'POST', hang: true });
-    const page = await openBook(app, 'joao');
-    await waitForShownRoute(page, 'CreateOrEditAddress');
-    await typeAddress(page);
-    const typed = await formValues(page);
-    await saveButton(page).click();
-    await saveButton(page).getByRole('progressbar').waitFor();
-    assert.equal(await saveButton(page).isEnabled(), false);
-    assert.deepEqual(await formValues(page), typed);
-  });
-
   test('a create from the profile lands on the book, whose back returns to the profile', async () => {
     const page = await openBook(app, 'joao');
     await waitForShownRoute(page, 'CreateOrEditAddress');
@@ -351,5 +339,18 @@ describe('the address form', () => {
     await cardOf(page, 'Escritório').getByRole('button', { name: 'Alterar' }).click();
     await page.getByText('NIF inválido.').waitFor();
     assert.equal(await saveButton(page).getAttribute('aria-disabled'), 'true');
+  });
+
+  // Last: the request it leaves hanging is logged when the service resets.
+  test('a create that hangs keeps "Guardar" spinning and the values', async () => {
+    await app.control.fault({ path: '/addresses/create', method: 'POST', hang: true });
+    const page = await openBook(app, 'joao');
+    await waitForShownRoute(page, 'CreateOrEditAddress');
+    await typeAddress(page);
+    const typed = await formValues(page);
+    await saveButton(page).click();
+    await saveButton(page).getByRole('progressbar').waitFor();
+    assert.equal(await saveButton(page).isEnabled(), false);
+    assert.deepEqual(await formValues(page), typed);
   });
 });

@@ -65,16 +65,6 @@ describe('the settings screen', () => {
     await waitForChecked(page, NEWSLETTER, true);
   });
 
-  test('a change that hangs keeps its switch moved and both rows waiting', async () => {
-    await app.control.fault({ path: '/setting', method: 'PUT', hang: true });
-    const page = await openSettings(app, 'ana');
-    await row(page, ALERTS).click();
-    await waitForChecked(page, ALERTS, true);
-    for (const label of [NEWSLETTER, ALERTS]) {
-      assert.equal(await row(page, label).isEnabled(), false);
-    }
-  });
-
   for (const fault of [
     { name: '500', spec: { status: 500 } },
     { name: 'malformed JSON', spec: { malformed: true } },
@@ -109,5 +99,16 @@ describe('the settings screen', () => {
     await page.getByRole('button', { name: 'Configurações', exact: true }).click();
     await waitForChecked(page, NEWSLETTER, false);
     await waitForChecked(page, ALERTS, false);
+  });
+
+  // Last: the request it leaves hanging is logged when the service resets.
+  test('a change that hangs keeps its switch moved and both rows waiting', async () => {
+    await app.control.fault({ path: '/setting', method: 'PUT', hang: true });
+    const page = await openSettings(app, 'ana');
+    await row(page, ALERTS).click();
+    await waitForChecked(page, ALERTS, true);
+    for (const label of [NEWSLETTER, ALERTS]) {
+      assert.equal(await row(page, label).isEnabled(), false);
+    }
   });
 });
