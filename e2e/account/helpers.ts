@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { useApp } from '../harness';
 import type { FakeService } from '../../fake-service/src/server';
 import { issueToken } from '../../fake-service/src/tokens';
-import { signIn, waitForRoute } from '../navigation/helpers';
+import type { useApp } from '../harness';
+import { navigationState, signIn, waitForRoute } from '../navigation/helpers';
 
 type App = ReturnType<typeof useApp>;
 
@@ -73,20 +73,17 @@ export function signInAs(page: Page, service: FakeService, handle: string): Prom
 /** The painted toast with this title (toasts are drawn once each). */
 export const toast = (page: Page, title: string) => page.getByText(title, { exact: true });
 
-type ShownRoute = { name: string; params?: unknown };
+type ShownRoute = { name: string; params?: unknown; state?: RouteState };
+type RouteState = { index: number; routes: ShownRoute[] };
 
-/** Waits until the shown screen (the focused route at every level) is `name`, and gives it. */
+/** Waits until the shown screen is `name`, and gives it with its params. */
 export async function waitForShownRoute(page: Page, name: string): Promise<ShownRoute> {
-  const handle = await page.waitForFunction((expected) => {
-    type Route = { name: string; params?: unknown; state?: State };
-    type State = { index: number; routes: Route[] };
-    const control = (window as unknown as { __appTest: { navigation: { getState: () => State } } })
-      .__appTest.navigation;
-    let route: Route | undefined;
-    for (let state: State | undefined = control.getState(); state; state = route?.state) {
-      route = state.routes[state.index];
-    }
-    return route?.name === expected ? { name: route.name, params: route.params } : undefined;
-  }, name);
-  return (await handle.jsonValue()) as ShownRoute;
+  await waitForRoute(page, name);
+  let state: RouteState | undefined = (await navigationState(page)) as RouteState;
+  let route: ShownRoute = { name };
+  while (state) {
+    route = state.routes[state.index];
+    state = route.state;
+  }
+  return { name: route.name, params: route.params };
 }

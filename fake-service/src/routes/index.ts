@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerAuthRoutes } from './auth';
@@ -13,6 +14,7 @@ import { registerDocumentRoutes } from './documents';
 import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
+import { registerSettingsRoutes } from './settings';
 import { registerUserRoutes } from './users';
 import { registerWishlistRoutes } from './wishlists';
 
@@ -32,4 +34,6 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerPurchaseRoutes(app, context.state);
   registerAddressRoutes(app, context.state);
   registerWishlistRoutes(app, context.state);
+  registerSettingsRoutes(app, context.state);
+  registerAccountRoutes(app, context.state);
 }

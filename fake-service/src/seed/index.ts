@@ -7,6 +7,7 @@ import { gamingCategories } from './gamingCategories';
 import { homeSliders, type SeedSlider } from './home';
 import { createProducts, type SeedProduct } from './products';
 import { createPurchases, type SeedPurchases } from './purchases';
+import { createSettings, type SeedSettings } from './settings';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
 import { createWishlists, type SeedWishlists } from './wishlists';
@@ -23,6 +24,7 @@ export type Seed = {
   homeSliders: SeedSlider[];
   purchases: SeedPurchases;
   addressBooks: SeedAddressBooks;
+  settings: Record<string, SeedSettings>;
   wishlists: SeedWishlists;
 };
 
@@ -41,6 +43,7 @@ export function createSeed(): Seed {
     homeSliders: homeSliders.map((slider) => ({ ...slider })),
     purchases: createPurchases(seedUsers, products, stores),
     addressBooks: createAddressBooks(seedUsers),
+    settings: createSettings(seedUsers),
     wishlists: createWishlists(seedUsers),
   };
 }

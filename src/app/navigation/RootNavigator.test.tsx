@@ -26,6 +26,10 @@ jest.mock('@/features/orders/screens/CartScreen', () => {
 // Nor are the drawn screens' own data: the profile tab's screens stand in as empty views.
 jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: () => null }));
 jest.mock('@/features/account/screens/AddressesScreen', () => ({ AddressesScreen: () => null }));
+jest.mock('@/features/account/screens/EditProfileScreen', () => ({
+  EditProfileScreen: () => null,
+}));
+jest.mock('@/features/account/screens/SettingsScreen', () => ({ SettingsScreen: () => null }));
 jest.mock('@/features/account/screens/CreateOrEditAddressScreen', () => ({
   CreateOrEditAddressScreen: () => null,
 }));

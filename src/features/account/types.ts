@@ -49,3 +49,27 @@ export type EditedAddress = { id: SavedAddress['id'] } & AddressInput;
 
 /** The body of an address update: the id, then the whole edited address. */
 export type AddressUpdateRequest = { id: SavedAddress['id']; fields: EditedAddress };
+
+/** The user's notification settings, as GET "/setting" sends them. */
+export type UserSettings = {
+  /** Kept in the cached record; never shown or sent. */
+  active: boolean;
+  newsletterSubscription: boolean;
+  priceAlert: boolean;
+};
+
+/** The body of a personal data update. */
+export type PersonalDataUpdate = {
+  /** "yyyy-MM-dd". */
+  birthday: string;
+  firstName: string;
+  lastName: string;
+  /** In the mask's three groups of digits ("912 345 678"). */
+  mobileNumber: string;
+  /** Nine digits or null; left out when the profile never had one and it was never edited. */
+  fiscalNumber?: string | null;
+  iban: string | null;
+};
+
+/** The body of a password change: these two fields and no others. */
+export type ChangePasswordRequest = { currentPassword: string; newPassword: string };

@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
 import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
+import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { PurchasesScreen } from '@/features/orders/screens/PurchasesScreen';
+import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
@@ -20,7 +22,7 @@ export function ProfileStack() {
       <Stack.Screen name="Chat" component={RoutePreviewScreen} />
       <Stack.Screen name="CreateChat" component={RoutePreviewScreen} />
       <Stack.Screen name="CreateOrEditAddress" component={CreateOrEditAddressScreen} />
-      <Stack.Screen name="EditProfile" component={RoutePreviewScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="Messages" component={RoutePreviewScreen} />
       <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
@@ -29,7 +31,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="PurchaseDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="Purchases" component={PurchasesScreen} />
-      <Stack.Screen name="Settings" component={RoutePreviewScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,3 +5,11 @@ export {
   toAddressInput,
   type AddressFormValues,
 } from './createOrEditAddressSchema';
+export { editPasswordAreaSchema, WORDLESS, type EditPasswordForm } from './editPasswordAreaSchema';
+export {
+  editProfileAreaSchema,
+  isOlderThan12,
+  MIN_AGE_MS,
+  toPersonalDataUpdate,
+  type EditProfileForm,
+} from './editProfileAreaSchema';

@@ -20,16 +20,17 @@ export function Tab({ text, iconName, isSelected, onPress }: TabProps) {
     <Pressable
       role="tab"
       aria-selected={isSelected}
+      accessibilityLabel={text}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
       <View style={styles.content}>
-        <Icon name={iconName} variant={isSelected ? 'normal' : 'thin'} color={color} />
-        <Text variant="paragraph_1" weight={isSelected ? '700' : '400'} color={color}>
+        <Icon name={iconName} variant={isSelected ? 'normal' : 'thin'} color={color} size={20} />
+        <Text variant="paragraph_2" weight={isSelected ? '700' : '400'} color={color}>
           {text}
         </Text>
       </View>
-      {isSelected && <View style={styles.underline} testID="tab-underline" />}
+      {isSelected && <View style={styles.line} testID="tab-selected-line" />}
     </Pressable>
   );
 }

@@ -133,6 +133,7 @@ export function CreateOrEditAddressScreen() {
             formatFunction={formatZipCode}
             error={errors.postcode?.message}
             containerStyle={styles.half}
+            style={styles.halfField}
             testID="address-form-postcode"
           />
           <InputForm
@@ -142,6 +143,7 @@ export function CreateOrEditAddressScreen() {
             placeholder="Ex.: Porto"
             error={errors.city?.message}
             containerStyle={styles.half}
+            style={styles.halfField}
             testID="address-form-city"
             {...TEXT_FIELD}
           />
@@ -165,6 +167,7 @@ export function CreateOrEditAddressScreen() {
             formatFunction={formatPhone}
             error={errors.phone?.message}
             containerStyle={styles.half}
+            style={styles.halfField}
             testID="address-form-phone"
           />
           <InputForm
@@ -176,6 +179,7 @@ export function CreateOrEditAddressScreen() {
             maxLength={32}
             error={errors.tin?.message}
             containerStyle={styles.half}
+            style={styles.halfField}
             testID="address-form-tin"
           />
         </View>

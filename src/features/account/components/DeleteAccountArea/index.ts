@@ -1,0 +1,1 @@
+export { DeleteAccountArea } from './DeleteAccountArea';

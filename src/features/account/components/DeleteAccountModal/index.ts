@@ -1,0 +1,1 @@
+export { DeleteAccountModal, type DeleteAccountModalProps } from './DeleteAccountModal';

@@ -1,0 +1,1 @@
+export { EditPasswordArea } from './EditPasswordArea';

@@ -1,0 +1,5 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet({
+  content: { gap: 16, padding: 16 },
+});

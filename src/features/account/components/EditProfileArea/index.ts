@@ -1,0 +1,1 @@
+export { EditProfileArea } from './EditProfileArea';

@@ -1,0 +1,1 @@
+export { IbanModal, type IbanModalProps } from './IbanModal';
