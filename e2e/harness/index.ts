@@ -17,6 +17,14 @@ export type { FaultSpec, LoggedRequest, RequestWait };
 /** A phone-sized screen. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/**
+ * The device a test starts on unless its `localStorage` says otherwise: notifications are
+ * unavailable, so the home's invitation to enable them never opens over a test about something
+ * else 5 s after start, and no push token is registered. Tests of the invitation or of the token
+ * set the simulated device themselves (`deviceStorage` in e2e/launch/helpers).
+ */
+const QUIET_DEVICE = { '__appTest.push': JSON.stringify({ permission: 'unavailable' }) };
+
 type OpenOptions = {
   /** Entries of the page's localStorage, written before the app's code runs. */
   localStorage?: Record<string, string>;
@@ -128,6 +136,7 @@ export function useApp() {
             ...options.config,
           },
           storage: {
+            ...QUIET_DEVICE,
             ...(options.signedInAs ? signedInStorage(service, options.signedInAs) : {}),
             ...options.localStorage,
           },

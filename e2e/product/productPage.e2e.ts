@@ -134,7 +134,11 @@ describe('the product page', () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
     await openLink(page, `${app.service.siteUrl}/p/1002/portatil-asus`);
-    await page.getByText('Portátil ASUS Vivobook 15 Intel Core i5 8GB 512GB').first().waitFor();
+    await page
+      .getByText('Portátil ASUS Vivobook 15 Intel Core i5 8GB 512GB')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
 
     await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 503 });
     const refetched = page.waitForResponse(
@@ -144,7 +148,8 @@ describe('the product page', () => {
     await waitForOffers(page);
     await refetched;
     await waitForOffers(page);
-    assert.equal(await page.getByText(LAPTOP.name).first().isVisible(), true);
+    // The pages beneath (and their related products) hold the same names, hidden.
+    assert.equal((await page.getByText(LAPTOP.name).filter({ visible: true }).count()) > 0, true);
     assert.equal(await page.getByText('Não foi possível carregar o produto.').count(), 0);
   });
 });
