@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
 import { registerImageRoutes } from './images';
+import { registerListingRoutes } from './listings';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
 
@@ -14,4 +15,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerUserRoutes(app, context.state);
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
+  registerListingRoutes(app, context.state);
 }

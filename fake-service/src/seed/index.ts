@@ -1,5 +1,6 @@
 import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCarts, type SeedCarts } from './carts';
+import { createCableProducts, listingCategories } from './listings';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
@@ -18,9 +19,9 @@ export type Seed = {
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
 export function createSeed(): Seed {
   const seedUsers = users.map((user) => ({ ...user }));
-  const products = createProducts();
+  const products = [...createProducts(), ...createCableProducts()];
   return {
-    categories: categories.map((category) => ({ ...category })),
+    categories: [...categories, ...listingCategories].map((category) => ({ ...category })),
     stores: stores.map((store) => ({ ...store })),
     products,
     appVersions: createAppVersions(),

@@ -1,3 +1,5 @@
+import { formQueryRecord } from './formQuery';
+
 // Splits an address into the parts a link is matched by. Written out rather than left to the
 // platform's URL class, which the phone's JavaScript engine only partly implements.
 
@@ -16,25 +18,6 @@ export type ParsedLink = {
 const SCHEME = /^([a-z][a-z0-9+.-]*:)(.*)$/is;
 const AUTHORITY = /^\/\/([^/?#]*)(.*)$/s;
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
-function parseQuery(text: string): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const pair of text.split('&')) {
-    if (pair === '') continue;
-    const equals = pair.indexOf('=');
-    const key = decode(equals === -1 ? pair : pair.slice(0, equals));
-    if (key !== '') query[key] = equals === -1 ? '' : decode(pair.slice(equals + 1));
-  }
-  return query;
-}
 
 /** Splits "host:port", dropping any user part and the scheme's default port. */
 function parseAuthority(protocol: string, authority: string) {
@@ -56,7 +39,7 @@ export function parseLink(address: string): ParsedLink | undefined {
   const protocol = scheme[1].toLowerCase();
   let rest = scheme[2].replace(/#.*$/s, '');
   const questionMark = rest.indexOf('?');
-  const query = questionMark === -1 ? {} : parseQuery(rest.slice(questionMark + 1));
+  const query = questionMark === -1 ? {} : formQueryRecord(rest.slice(questionMark + 1));
   if (questionMark !== -1) rest = rest.slice(0, questionMark);
 
   if (protocol !== 'http:' && protocol !== 'https:') return { protocol, path: rest, query };
