@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
+import { registerCategoryRoutes } from './categories';
+import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
 import { registerListingRoutes } from './listings';
 import { registerPushNotificationRoutes } from './pushNotifications';
@@ -16,4 +18,6 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
   registerListingRoutes(app, context.state);
+  registerCategoryRoutes(app, context.state);
+  registerHomeRoutes(app, context.state);
 }
