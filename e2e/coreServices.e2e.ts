@@ -91,6 +91,8 @@ describe('the signed-in session', () => {
 
   test('signing out empties the record and the next request goes without a token', async () => {
     const page = await openApp(app.open('/', { signedInAs: 'joao' }));
+    // The tab bar's own profile request, made signed in, is answered before the sign-out.
+    await app.control.waitForRequests({ method: 'GET', path: '/user' });
     await page.evaluate(() => window.__appTest.userStore.getState().actions.signOut());
     assert.equal(
       await storedRecord(page),
@@ -100,7 +102,7 @@ describe('the signed-in session', () => {
     await page.getByTestId('route-preview-Home').waitFor();
     const result = await fetchUser(page);
     assert.match(String(result.error), /401/);
-    // The last one: the tab bar may have asked for the profile before the sign-out.
+    // The last one: the tab bar asked for the profile before the sign-out.
     const request = (await app.control.requests()).filter((entry) => entry.path === '/user').at(-1);
     assert.equal(request?.headers.authorization, undefined);
   });
@@ -160,12 +162,23 @@ describe('failure toasts', () => {
 
   const toasts = (page: Page, title: string) => page.getByText(title, { exact: true });
 
+  // The tab bar asks for the profile by itself at start: a fault for the test's own request
+  // goes in once that call was answered.
+  const openSignedIn = async () => {
+    const page = await openApp(app.open('/', { signedInAs: 'ana' }));
+    await app.control.waitForRequests({ method: 'GET', path: '/user' });
+    return page;
+  };
+
   for (const [name, fault] of [
-    ['an error status', { path: '/user', status: 503, times: 1 }],
-    ['a body that is not JSON', { path: '/user', malformed: true, times: 1 }],
+    ['an error status', { method: 'GET', path: '/user', query: '', status: 503, times: 1 }],
+    [
+      'a body that is not JSON',
+      { method: 'GET', path: '/user', query: '', malformed: true, times: 1 },
+    ],
   ] as const) {
     test(`${name}: the warning toast appears once, below the top of the screen`, async () => {
-      const page = await openApp(app.open('/', { signedInAs: 'ana' }));
+      const page = await openSignedIn();
       await app.control.fault(fault);
       const result = await fetchUser(page);
       assert.ok(result.error, 'the query failed');
@@ -197,8 +210,8 @@ describe('failure toasts', () => {
   }
 
   test('a request that hangs shows nothing and keeps the app responsive', async () => {
-    const page = await openApp(app.open('/', { signedInAs: 'ana' }));
-    await app.control.fault({ path: '/user', hang: true, times: 1 });
+    const page = await openSignedIn();
+    await app.control.fault({ method: 'GET', path: '/user', query: '', hang: true, times: 1 });
     const hanging = page.waitForRequest(
       (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/user',
     );
@@ -210,7 +223,13 @@ describe('failure toasts', () => {
       )
       .catch(() => undefined);
     await hanging;
-    await app.control.fault({ path: '/user', status: 500, times: 1 });
+    await app.control.fault({
+      method: 'GET',
+      path: '/user',
+      query: 'cache=settings',
+      status: 500,
+      times: 1,
+    });
     await page.evaluate(() =>
       window.__appTest.runQuery({
         key: ['settings'],

@@ -50,15 +50,16 @@ describe('fake service control', () => {
   test('a fault answers the browser for the given number of calls, then the route works again', async () => {
     const page = await app.open('/');
     await page.getByTestId('route-preview-Home').waitFor();
+    // Pinned to the test's own query: the screens may load the same pictures meanwhile.
     await app.control.fault([
-      { path: '/images/products/:file', status: 503, times: 1 },
-      { path: '/img_upload/no_foto.jpg', malformed: true, times: 1 },
+      { path: '/images/products/:file', query: 'probe=1', status: 503, times: 1 },
+      { path: '/img_upload/no_foto.jpg', query: 'probe=1', malformed: true, times: 1 },
     ]);
 
     const statuses = await page.evaluate(async (api) => {
-      const first = await fetch(`${api}/images/products/1001-1.svg`);
-      const second = await fetch(`${api}/images/products/1001-1.svg`);
-      const malformed = await fetch(`${api}/img_upload/no_foto.jpg`).then((response) =>
+      const first = await fetch(`${api}/images/products/1001-1.svg?probe=1`);
+      const second = await fetch(`${api}/images/products/1001-1.svg?probe=1`);
+      const malformed = await fetch(`${api}/img_upload/no_foto.jpg?probe=1`).then((response) =>
         response.text(),
       );
       return { first: first.status, second: second.status, malformed };
@@ -90,6 +91,43 @@ describe('fake service control', () => {
     }
     await app.control.reset();
     assert.equal(await hung, 'closed');
+  });
+
+  test('a fault pinned to a method, a query and a header meets only that request', async () => {
+    await app.control.fault([
+      { method: 'GET', path: '/images/stores/:file', query: 'a=1', status: 503 },
+      { path: '/images/categories/:file', headers: { 'X-Probe': 'yes' }, status: 504 },
+    ]);
+    const statusOf = async (path: string, headers: Record<string, string> = {}) =>
+      (await fetch(`${app.service.apiUrl}${path}`, { headers })).status;
+    assert.deepEqual(
+      [
+        await statusOf('/images/stores/101.svg?a=1'),
+        await statusOf('/images/stores/101.svg?a=1&b=2'),
+        await statusOf('/images/stores/101.svg'),
+        await statusOf('/images/categories/1.svg', { 'x-probe': 'yes' }),
+        await statusOf('/images/categories/1.svg', { 'x-probe': 'no' }),
+      ],
+      [503, 200, 200, 504, 200],
+    );
+  });
+
+  test('a held request waits for the release; the log tells a request in flight from an answered one', async () => {
+    await app.control.fault({ path: '/images/categories/:file', hold: true, times: 1 });
+    const held = fetch(`${app.service.apiUrl}/images/categories/1.svg`);
+    const [waiting] = await app.control.waitForRequests({ path: '/images/categories/1.svg' });
+    assert.equal(waiting.state, 'held');
+    // A held request is not in flight: the service counts as idle.
+    await app.control.waitForIdle();
+
+    assert.deepEqual(await app.control.release(), { released: 1 });
+    assert.equal((await held).status, 200);
+    const [answered] = await app.control.waitForRequests({ path: '/images/categories/1.svg' });
+    assert.equal(answered.state, 'answered');
+
+    const second = fetch(`${app.service.apiUrl}/images/categories/1.svg?b=1`);
+    await app.control.waitForRequests({ path: '/images/categories/1.svg', count: 2 });
+    assert.equal((await second).status, 200);
   });
 
   test('the API lets the app origin send Authorization and x-api-version', async () => {

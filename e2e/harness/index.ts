@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { FaultSpec } from '../../fake-service/src/faults';
 import type { LoggedRequest } from '../../fake-service/src/requestLog';
+import type { RequestWait } from '../../fake-service/src/routes/control';
 import { startFakeService, type FakeService } from '../../fake-service/src/server';
 import { startStaticApp } from '../../scripts/lib/staticApp';
 import { E2E_BUILD_DIR } from './build';
@@ -10,6 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { signedInStorage } from './session';
 
 export { signedInStorage, USER_STORE_KEY } from './session';
+export type { FaultSpec, LoggedRequest, RequestWait };
 
 /** A phone-sized screen. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -26,6 +28,16 @@ type OpenOptions = {
 /**
  * Sets up a test file: its own fake service and app server, one browser, a fresh browser context
  * for each test and a fresh service state before each test.
+ *
+ * The suite runs on a busy machine, where the app's own requests may reach the service at any
+ * moment, so a test never depends on which of two requests arrives first. A fault that the app's
+ * own start-up may also meet is installed before `open()` only when the screen under test is that
+ * route's sole caller; otherwise the test either pins the fault to its own request (`method`,
+ * `path` and `query`, or a header it sets), or first waits with `control.waitForRequests` until
+ * the app's own start-up calls of the route were answered (`control.waitForIdle` waits until no
+ * request is in flight at all), or asserts an outcome that holds whichever request met the fault.
+ * Waits are for states (an element, a request in the log, a stored value), never for a time: no
+ * sleeps, no timers; time on screen moves with Playwright's clock.
  */
 export function useApp() {
   let service: FakeService;
@@ -41,7 +53,9 @@ export function useApp() {
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`control ${method} ${route}: ${response.status}`);
+    if (!response.ok) {
+      throw new Error(`control ${method} ${route}: ${response.status} ${await response.text()}`);
+    }
     return response.json() as Promise<unknown>;
   };
 
@@ -121,7 +135,18 @@ export function useApp() {
       reset: () => call('POST', '/reset'),
       fault: (spec: FaultSpec | FaultSpec[]) => call('POST', '/faults', spec),
       clearFaults: () => call('DELETE', '/faults'),
+      /** Lets the requests that `hold` faults keep waiting go on; gives how many there were. */
+      release: () => call('POST', '/faults/release') as Promise<{ released: number }>,
       requests: () => call('GET', '/requests') as Promise<LoggedRequest[]>,
+      /**
+       * Waits until the log holds `count` (1 when absent) requests matching `method`, `path` and
+       * `query`, none of them still in flight, and gives those requests. Call it before a
+       * one-call fault on a route the app itself calls at start.
+       */
+      waitForRequests: (wait: RequestWait) =>
+        call('POST', '/requests/wait', wait) as Promise<LoggedRequest[]>,
+      /** Waits until no request of the app is in flight (those a fault holds hanging aside). */
+      waitForIdle: () => call('GET', '/idle'),
     },
   };
 }

@@ -48,15 +48,6 @@ describe('push-token sync', () => {
       (entry) => entry.method === 'PUT' && entry.path === PUSH_TOKEN_PATH,
     );
 
-  // The service's log is polled until it holds that many registrations.
-  const waitForRegistrations = async (count: number) => {
-    const deadline = Date.now() + 10_000;
-    while ((await registrations()).length < count) {
-      if (Date.now() > deadline) throw new Error(`Fewer than ${count} token registrations`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  };
-
   const launch = async (device: SimulatedDevice, session: Record<string, string>) => {
     const page = await app.open('/', { localStorage: { ...session, ...deviceStorage(device) } });
     // The token is read as the app mounts, long before the version check lets the home tab show.
@@ -123,7 +114,8 @@ describe('push-token sync', () => {
   test('a failed registration is silent and is tried again at the next launch', async () => {
     await app.control.fault({ path: PUSH_TOKEN_PATH, method: 'PUT', status: 503, times: 1 });
     const page = await launch({ permission: 'granted', token: 'tok-1' }, signedIn());
-    await waitForRegistrations(1);
+    // The one registration was answered (with the failure) before the stored token is read.
+    await app.control.waitForRequests({ method: 'PUT', path: PUSH_TOKEN_PATH });
     assert.equal(await storedToken(page), '');
     assert.equal(await page.getByText('Ops!').count(), 0);
 

@@ -4,13 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { PLATFORM_IDS, type SeedAppVersions } from '../../fake-service/src/seed';
 import { useApp } from '../harness';
-import {
-  entries,
-  navigationState,
-  openLink,
-  pressBack,
-  waitForScreen,
-} from '../navigation/helpers';
+import { entries, openLink, pressBack, waitForScreen } from '../navigation/helpers';
 import { deviceStorage, dragDown, settledTop, tapBackdrop } from './helpers';
 
 const APP_SETTINGS_PATH = `/app-settings/${PLATFORM_IDS.android}`;
@@ -175,31 +169,43 @@ describe('splash screen and the version check', () => {
     });
   }
 
-  test('a link opened during the check keeps its page; the splash then leaves from beneath it', async () => {
-    await app.control.fault({ path: APP_SETTINGS_PATH, hang: true, times: 1 });
-    const page = await app.open('/', { config: { APP_VERSIONS_TIME_LIMIT_MS: TIME_LIMIT_MS } });
-    await page.getByTestId('splash-screen').waitFor();
-    await openLink(page, `${app.service.siteUrl}/p/1001/portatil`);
-    await waitForScreen(page, 'ProductDetail');
-    assert.deepEqual(await entries(page), ['Splash', 'RootTab']);
+  // The check is kept waiting by the service until the link is open, then ends as a late answer
+  // or as a failure: either way the splash leaves from beneath the link's page.
+  for (const [ending, endCheck] of [
+    ['answers late', () => app.control.release()],
+    ['fails', () => app.control.clearFaults()],
+  ] as const) {
+    test(`a link opened while the check is under way keeps its page; the check ${ending} and the splash leaves from beneath`, async () => {
+      await app.control.fault({ path: APP_SETTINGS_PATH, hold: true, times: 1 });
+      const page = await app.open('/');
+      await page.getByTestId('splash-screen').waitFor();
+      await app.control.waitForRequests({ method: 'GET', path: APP_SETTINGS_PATH });
+      await openLink(page, `${app.service.siteUrl}/p/1001/portatil`);
+      await waitForScreen(page, 'ProductDetail');
+      assert.deepEqual(await entries(page), ['Splash', 'RootTab']);
 
-    // The check gives up at its limit and the splash goes home in its own place, below the link.
-    await page.waitForFunction(() =>
-      (
-        window as unknown as {
-          __appTest: { navigation: { getState: () => { routes: { name: string }[] } } };
-        }
-      ).__appTest.navigation
-        .getState()
-        .routes.every((route) => route.name !== 'Splash'),
-    );
-    assert.equal(await page.getByTestId('route-preview-ProductDetail').isVisible(), true);
-    // The shown tab shell is the link's, its home stack as the link left it.
-    const root = await navigationState(page);
-    const homeStack = root.routes[root.index].state?.routes.find((tab) => tab.name === 'HomeStack');
-    assert.deepEqual(
-      homeStack?.state?.routes.map((route) => route.name),
-      ['Home', 'ProductDetail'],
-    );
-  });
+      await endCheck();
+      await page.waitForFunction(() =>
+        (
+          window as unknown as {
+            __appTest: { navigation: { getState: () => { routes: { name: string }[] } } };
+          }
+        ).__appTest.navigation
+          .getState()
+          .routes.every((route) => route.name !== 'Splash'),
+      );
+      // One tab shell, the link's, its home stack as the link left it.
+      assert.deepEqual(await entries(page), ['RootTab']);
+      assert.equal(await page.getByTestId('route-preview-ProductDetail').isVisible(), true);
+      assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
+
+      // Back as after any link launch: to Home, and from Home nowhere further.
+      await pressBack(page);
+      await waitForScreen(page, 'Home');
+      await pressBack(page);
+      assert.deepEqual(await entries(page), ['RootTab']);
+      assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
+      await waitForScreen(page, 'Home');
+    });
+  }
 });

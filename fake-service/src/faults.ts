@@ -6,6 +6,13 @@ export type FaultSpec = {
   path: string;
   /** Only requests of this method; any method when absent. */
   method?: string;
+  /**
+   * Only requests with exactly this query (without its "?"; "" for none); any query when absent.
+   * With `method`, this pins a one-call fault to the one request a test makes itself.
+   */
+  query?: string;
+  /** Only requests that carry these headers with these values (names in any case). */
+  headers?: Record<string, string>;
   /** Answer with this status (and `body`, or a generic error body). */
   status?: number;
   body?: unknown;
@@ -15,6 +22,11 @@ export type FaultSpec = {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /**
+   * Keep the request waiting until the test calls the control API's release; the route then
+   * answers as usual. A state-driven stand-in for a slow server (no timing involved).
+   */
+  hold?: boolean;
   /** How many matching calls the fault applies to; every call until reset when absent. */
   times?: number;
 };
@@ -28,6 +40,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class FaultRegistry {
   private faults: ActiveFault[] = [];
   private hanging = new Set<FastifyReply>();
+  private held = new Map<FastifyReply, (released: boolean) => void>();
 
   add(spec: FaultSpec): void {
     if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
@@ -40,21 +53,40 @@ export class FaultRegistry {
     return this.faults.map(({ remaining, ...spec }) => ({ ...spec, times: remaining }));
   }
 
-  /** Forgets every fault and ends the requests left hanging. */
+  /** Forgets every fault and ends the requests left hanging or held, unanswered. */
   clear(): void {
     this.faults = [];
     for (const reply of this.hanging) reply.raw.destroy();
     this.hanging.clear();
+    for (const [reply, settle] of this.held) {
+      reply.raw.destroy();
+      settle(false);
+    }
+    this.held.clear();
+  }
+
+  /** Lets every request a `hold` fault keeps waiting go on to its route. Gives how many. */
+  release(): number {
+    const count = this.held.size;
+    for (const settle of this.held.values()) settle(true);
+    this.held.clear();
+    return count;
   }
 
   private take(request: FastifyRequest): ActiveFault | undefined {
-    const path = request.url.split('?')[0];
+    const [path, query = ''] = request.url.split('?');
     const pattern = request.routeOptions.url;
+    const hasHeaders = (wanted: Record<string, string> = {}) =>
+      Object.entries(wanted).every(
+        ([name, value]) => request.headers[name.toLowerCase()] === value,
+      );
     const fault = this.faults.find(
       (candidate) =>
         candidate.remaining > 0 &&
         (candidate.path === path || candidate.path === pattern) &&
-        (!candidate.method || candidate.method.toUpperCase() === request.method),
+        (!candidate.method || candidate.method.toUpperCase() === request.method) &&
+        (candidate.query === undefined || candidate.query === query) &&
+        hasHeaders(candidate.headers),
     );
     if (fault) fault.remaining -= 1;
     return fault;
@@ -62,13 +94,30 @@ export class FaultRegistry {
 
   /**
    * Applies the fault that matches the request, if any. Returns true when the fault answered (or
-   * will never answer) so the route must not run.
+   * will never answer, after calling `onHold`) so the route must not run. A held request calls
+   * `onHold` when it starts waiting and `onResume` when it is released to its route.
    */
-  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  async apply(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    onHold?: () => void,
+    onResume?: () => void,
+  ): Promise<boolean> {
     const fault = this.take(request);
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hold) {
+      onHold?.();
+      const released = await new Promise<boolean>((resolve) => this.held.set(reply, resolve));
+      if (!released) {
+        reply.hijack();
+        return true;
+      }
+      onResume?.();
+      return false;
+    }
     if (fault.hang) {
+      onHold?.();
       this.hanging.add(reply);
       reply.raw.on('close', () => this.hanging.delete(reply));
       reply.hijack();

@@ -47,8 +47,15 @@ async function createApi(context: ServiceContext, logger: boolean): Promise<Fast
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     context.requests.record(request);
-    if (await context.faults.apply(request, reply)) return reply;
+    const held = () => {
+      context.requests.settle(request, 'held');
+      reply.raw.on('close', () => context.requests.settle(request, 'answered'));
+    };
+    const resumed = () => context.requests.settle(request, 'pending');
+    if (await context.faults.apply(request, reply, held, resumed)) return reply;
   });
+  app.addHook('onResponse', async (request) => context.requests.settle(request, 'answered'));
+  app.addHook('onRequestAbort', async (request) => context.requests.settle(request, 'answered'));
   registerControlRoutes(app, context);
   registerApiRoutes(app, context);
   return app;

@@ -1,3 +1,8 @@
+import {
+  CommonActions,
+  useNavigation as useStackNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -15,11 +20,15 @@ import { stylesheet } from './styles';
 /**
  * The first screen of a launch: logo and spinner while the server says which app versions are
  * current, then the home tab, or the update sheet over this screen. It leaves by replacing its
- * own route, so nothing goes back to it; a failed check goes home without a word.
+ * own route, so nothing goes back to it; a failed check goes home without a word. When a link has
+ * meanwhile opened the tabs above it, it only takes itself out from beneath them: the link's tab
+ * shell is the one the app keeps.
  */
 export function SplashScreen() {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
+  const stack = useStackNavigation();
+  const { key } = useRoute();
   const { ref, open, close } = useModalRef();
   const { data, isError, isSuccess } = useAppVersions();
   const left = useRef(false);
@@ -27,8 +36,20 @@ export function SplashScreen() {
   const goHome = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    navigation.replace('RootTab', { screen: 'HomeStack', params: { screen: 'Home' } });
-  }, [navigation]);
+    if (navigation.isFocused()) {
+      navigation.replace('RootTab', { screen: 'HomeStack', params: { screen: 'Home' } });
+      return;
+    }
+    stack.dispatch((state) => {
+      const routes = state.routes.filter((route) => route.key !== key);
+      const shown = state.routes[state.index].key;
+      return CommonActions.reset({
+        ...state,
+        routes,
+        index: routes.findIndex((route) => route.key === shown),
+      });
+    });
+  }, [navigation, stack, key]);
 
   useEffect(() => {
     if (isError) return goHome();
