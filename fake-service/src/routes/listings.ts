@@ -9,6 +9,7 @@ import {
   SPECIAL_FIELDS,
   type FilterState,
 } from '../catalogue/listingFilters';
+import { subtreeIds } from '../catalogue/categoryTree';
 import { productSummary, requestOrigin } from '../catalogue/productSummary';
 import { lowestPrice, type SeedProduct } from '../seed';
 import type { ServiceState } from '../state';
@@ -177,11 +178,8 @@ export function registerListingRoutes(app: FastifyInstance, state: ServiceState)
         price,
       };
       const slug = slugOf(category.label);
-      const inCategory = (product: SeedProduct) =>
-        product.categoryId === category.id ||
-        state.data.categories.some(
-          (child) => child.id === product.categoryId && child.parentId === category.id,
-        );
+      const inTree = subtreeIds(state.data.categories, category.id);
+      const inCategory = (product: SeedProduct) => inTree.has(product.categoryId);
       const linkOf = (next: FilterState) => {
         let path = `/c/${category.id}/${slug}`;
         if (next.brands.length) path += `/m/${next.brands.join('-')}/marcas`;
