@@ -1,0 +1,2 @@
+export { CatalogFilterBottomSheet, type CatalogFilterBottomSheetProps } from './CatalogFilterBottomSheet';
+export { orderFilterGroups } from './orderFilterGroups';

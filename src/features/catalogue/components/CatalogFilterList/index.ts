@@ -1,0 +1,2 @@
+export { CatalogFilterList, optionQuantity, type CatalogFilterListProps } from './CatalogFilterList';
+export { DiscountFilterLabel, filterLabelText } from './discountFilterLabel';
