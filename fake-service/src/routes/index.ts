@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerCartRoutes } from './cart';
+import { registerCartItemRoutes } from './cartItems';
 import { registerCategoryRoutes } from './categories';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
 import { registerListingRoutes } from './listings';
+import { registerProductRoutes } from './products';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
 
@@ -20,4 +22,6 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerListingRoutes(app, context.state);
   registerCategoryRoutes(app, context.state);
   registerHomeRoutes(app, context.state);
+  registerProductRoutes(app, context.state);
+  registerCartItemRoutes(app, context.state);
 }
