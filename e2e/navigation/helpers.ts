@@ -52,9 +52,16 @@ export function openLink(page: Page, url: string): Promise<void> {
   );
 }
 
-/** The shown route preview screen: waits for the screen of `route` to be visible. */
+/** The test ids of the routes whose screens are drawn; the others show their route preview. */
+const SCREEN_TEST_IDS: Record<string, string> = {
+  Catalog: 'catalog-screen',
+  Deals: 'deals-screen',
+  SearchResults: 'search-results-screen',
+};
+
+/** Waits for the screen of `route` to be visible (its own, or the route preview). */
 export function waitForScreen(page: Page, route: string): Promise<void> {
-  return page.getByTestId(`route-preview-${route}`).waitFor();
+  return page.getByTestId(SCREEN_TEST_IDS[route] ?? `route-preview-${route}`).waitFor();
 }
 
 /** Whether the tab's button is the selected one. */

@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen';
+import { CatalogScreen } from '@/features/catalogue/screens/CatalogScreen';
+import { DealsScreen } from '@/features/catalogue/screens/DealsScreen';
+import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { HomeStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -11,14 +14,14 @@ export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={RoutePreviewScreen} />
-      <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
+      <Stack.Screen name="Catalog" component={CatalogScreen} />
       <Stack.Screen name="Categories" component={CategoriesScreen} />
-      <Stack.Screen name="Deals" component={RoutePreviewScreen} />
+      <Stack.Screen name="Deals" component={DealsScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
-      <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
+      <Stack.Screen name="SearchResults" component={SearchResultsScreen} />
       <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
     </Stack.Navigator>
   );

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CatalogScreen } from '@/features/catalogue/screens/CatalogScreen';
+import { DealsScreen } from '@/features/catalogue/screens/DealsScreen';
+import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { SearchStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -10,13 +13,13 @@ export function SearchStack() {
   return (
     <Stack.Navigator initialRouteName="MenuSearch" screenOptions={stackScreenOptions}>
       <Stack.Screen name="MenuSearch" component={RoutePreviewScreen} />
-      <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
-      <Stack.Screen name="Deals" component={RoutePreviewScreen} />
+      <Stack.Screen name="Catalog" component={CatalogScreen} />
+      <Stack.Screen name="Deals" component={DealsScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
-      <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
+      <Stack.Screen name="SearchResults" component={SearchResultsScreen} />
       <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
     </Stack.Navigator>
   );

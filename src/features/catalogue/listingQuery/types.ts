@@ -64,6 +64,7 @@ export const productListingBasePageSchema = z.looseObject({
   meta: z.looseObject({ h1: z.string().optional() }).optional(),
 });
 
+export type ListingProduct = z.infer<typeof productSchema>;
 export type SortOption = z.infer<typeof sortOptionSchema>;
 export type FilterOption = z.infer<typeof filterOptionSchema>;
 export type FilterGroup = z.infer<typeof filterGroupSchema>;

@@ -71,7 +71,11 @@ export function CatalogFilterBottomSheet({
             const isExpanded = expanded[title] === true;
             const expandable = group.filters.length > SHOWN_COLLAPSED;
             return (
-              <View key={group.field ?? title} style={styles.group} testID={`filter-group-${group.field}`}>
+              <View
+                key={group.field ?? title}
+                style={styles.group}
+                testID={`filter-group-${group.field}`}
+              >
                 <Text variant="paragraph_1" weight="700" color="neutral_800">
                   {title}
                 </Text>

@@ -1,2 +1,5 @@
-export { CatalogFilterBottomSheet, type CatalogFilterBottomSheetProps } from './CatalogFilterBottomSheet';
+export {
+  CatalogFilterBottomSheet,
+  type CatalogFilterBottomSheetProps,
+} from './CatalogFilterBottomSheet';
 export { orderFilterGroups } from './orderFilterGroups';

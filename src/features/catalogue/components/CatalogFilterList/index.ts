@@ -1,2 +1,6 @@
-export { CatalogFilterList, optionQuantity, type CatalogFilterListProps } from './CatalogFilterList';
+export {
+  CatalogFilterList,
+  optionQuantity,
+  type CatalogFilterListProps,
+} from './CatalogFilterList';
 export { DiscountFilterLabel, filterLabelText } from './discountFilterLabel';

@@ -69,7 +69,8 @@ export function FilterBar({
               iconVariant="light"
               color="neutral"
               type="text"
-              textStyle={styles.buttonText}
+              size="s"
+              containerStyle={styles.textButton}
               onPress={onPressOrderBy}
               testID="filter-bar-sort"
             />
@@ -82,7 +83,8 @@ export function FilterBar({
               iconVariant="light"
               color="neutral"
               type="text"
-              textStyle={styles.buttonText}
+              size="s"
+              containerStyle={styles.textButton}
               onPress={onPressFilters}
               testID="filter-bar-filters"
             />

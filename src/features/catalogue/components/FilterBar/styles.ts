@@ -17,7 +17,7 @@ export const stylesheet = createStyleSheet((theme) => ({
     flex: 1,
     justifyContent: 'center',
   },
-  buttonText: {
-    fontSize: 14,
+  textButton: {
+    paddingHorizontal: 8,
   },
 }));
