@@ -11,6 +11,7 @@ import { registerListingRoutes } from './listings';
 import { registerProductRoutes } from './products';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
+import { registerWishlistRoutes } from './wishlists';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -24,4 +25,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerHomeRoutes(app, context.state);
   registerProductRoutes(app, context.state);
   registerCartItemRoutes(app, context.state);
+  registerWishlistRoutes(app, context.state);
 }

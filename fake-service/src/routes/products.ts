@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { productBasePage } from '../catalogue/productBasePage';
 import { productSummary, requestOrigin } from '../catalogue/productSummary';
 import type { SeedProduct } from '../seed';
+import { PRODUCTS_WITHOUT_RELATED } from '../seed/relatedProducts';
 import type { ServiceState } from '../state';
 
 const DAY_MS = 86_400_000;
@@ -104,6 +105,7 @@ export function registerProductRoutes(app: FastifyInstance, state: ServiceState)
       const product = listed(request.params.productId);
       if (!product) return reply.code(404).send(notFound);
       const origin = requestOrigin(request);
+      if (PRODUCTS_WITHOUT_RELATED.has(product.id)) return { data: [], count: 0 };
       const others = state.data.products.filter((candidate) => candidate.id !== product.id);
       const related = [
         ...others.filter((candidate) => candidate.categoryId === product.categoryId),

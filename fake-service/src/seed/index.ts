@@ -8,6 +8,7 @@ import { homeSliders, type SeedSlider } from './home';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
+import { createWishlists, type SeedWishlists } from './wishlists';
 
 export type Seed = {
   categories: SeedCategory[];
@@ -19,6 +20,7 @@ export type Seed = {
   carts: SeedCarts;
   campaigns: Record<'running' | 'ended', SeedCampaign>;
   homeSliders: SeedSlider[];
+  wishlists: SeedWishlists;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -36,6 +38,7 @@ export function createSeed(): Seed {
     carts: createCarts(seedUsers, products),
     campaigns: createCampaigns(),
     homeSliders: homeSliders.map((slider) => ({ ...slider })),
+    wishlists: createWishlists(seedUsers),
   };
 }
 
@@ -50,3 +53,4 @@ export type { SeedSlider } from './home';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
 export type { SeedUser } from './users';
+export type { SeedFavorite, SeedPriceAlert, SeedWishlist, SeedWishlists } from './wishlists';

@@ -5,7 +5,8 @@
 export type ViewedProduct = {
   id: number;
   name: string;
-  priceMin: number;
+  /** Euros as the card was given them: a number, or its decimal text. */
+  priceMin: number | string;
   /** The card's one image address. */
   images: string[];
   badges: object;

@@ -5,19 +5,39 @@
  */
 export type BadgeSet = { discountPercentage?: number | null } & Record<string, unknown>;
 
-/** A discount campaign of the moment, shown only between its dates. */
-export type DiscountCampaign = {
-  name: string;
-  startDate: string;
-  endDate: string;
-  discountPercentage: number;
-  images: { mobile: string; link: string };
-};
-
-/** The rating of a product, or of an offer's store. */
+/** A rating as a product or a store carries it. */
 export type RatingSummary = {
   /** In spite of its name, the average score from 0 to 5; 0 or absent means no rating. */
   ratingCount?: number;
-  /** Offers only: how many reviews stand behind the score. */
+  /** The number of reviews behind the score (offers only). */
   reviewsCount?: number;
+};
+
+/** A product as cards and lists show it. */
+export type ProductSummary = {
+  id: number;
+  name: string;
+  /** The lowest offer price in euros; some lists send it as decimal text. */
+  priceMin: number | string;
+  /** Image addresses; the first one is the card's. */
+  images: string[];
+  totalOffers: number;
+  rating?: RatingSummary;
+  badges: BadgeSet;
+};
+
+/** A discount campaign of the moment, attached by the server to home, category, listing and product pages. */
+export type DiscountCampaign = {
+  name: string;
+  /** ISO 8601 date, or date and time, from which it runs. */
+  startDate: string;
+  /** ISO 8601 date, or date and time, until which it runs. */
+  endDate: string;
+  discountPercentage: number;
+  images: {
+    /** The banner picture. */
+    mobile: string;
+    /** The campaign's page on the web site. */
+    link: string;
+  };
 };
