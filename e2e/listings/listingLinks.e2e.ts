@@ -16,9 +16,17 @@ describe('listing addresses', () => {
     await page.getByTestId('filter-bar').screenshot({ path: '/tmp/listings-bar.png' });
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('filter-bar').screenshot({ path: '/tmp/listings-bar2.png' });
-    console.log(await page.getByTestId('filter-bar-sort').evaluate(`(() => { const el = document.querySelector('[data-testid="filter-bar-sort"]'); const out = []; function walk(n, d) { const r = n.getBoundingClientRect(); const cs = getComputedStyle(n); out.push(' '.repeat(d) + n.tagName + ' style=' + (n.getAttribute('style')||'') + ' cw=' + getComputedStyle(n).width + ' ' + Math.round(r.width) + 'x' + Math.round(r.height) + ' shrink=' + cs.flexShrink + ' basis=' + cs.flexBasis + ' minw=' + cs.minWidth); if (d < 6) [...n.children].forEach((c) => walk(c, d + 1)); } walk(el, 0); return out.join('\\n'); })()`));
+    console.log(
+      await page
+        .getByTestId('filter-bar-sort')
+        .evaluate(
+          `(() => { const el = document.querySelector('[data-testid="filter-bar-sort"]'); const out = []; function walk(n, d) { const r = n.getBoundingClientRect(); const cs = getComputedStyle(n); out.push(' '.repeat(d) + n.tagName + ' style=' + (n.getAttribute('style')||'') + ' cw=' + getComputedStyle(n).width + ' ' + Math.round(r.width) + 'x' + Math.round(r.height) + ' shrink=' + cs.flexShrink + ' basis=' + cs.flexBasis + ' minw=' + cs.minWidth); if (d < 6) [...n.children].forEach((c) => walk(c, d + 1)); } walk(el, 0); return out.join('\\n'); })()`,
+        ),
+    );
     const requests = await app.control.requests();
-    console.log(requests.filter((r) => r.path.includes('base-page')).map((r) => `${r.path}?${r.query}`));
+    console.log(
+      requests.filter((r) => r.path.includes('base-page')).map((r) => `${r.path}?${r.query}`),
+    );
     assert.ok(true);
   });
 });

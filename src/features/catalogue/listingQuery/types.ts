@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import { discountCampaignSchema, productSummaryListSchema } from '../pageSchemas';
+import type { DiscountCampaign, ProductSummary } from '../types';
+
 /** The `field` values of filter groups that the listings act on. */
 export const FilterGroupField = {
   SpecialFilters: 'special_filters',
@@ -7,16 +10,6 @@ export const FilterGroupField = {
   Price: 'price',
   Ranges: 'ranges',
 } as const;
-
-const productSchema = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  priceMin: z.number(),
-  images: z.array(z.string()),
-  totalOffers: z.number().optional(),
-  rating: z.looseObject({ ratingCount: z.number().optional() }).optional(),
-  badges: z.looseObject({}),
-});
 
 export const sortOptionSchema = z.looseObject({
   value: z.number(),
@@ -42,33 +35,33 @@ export const filterGroupSchema = z.looseObject({
   max: z.number().optional(),
 });
 
-const campaignSchema = z.looseObject({
-  name: z.string(),
-  startDate: z.string(),
-  endDate: z.string(),
-  discountPercentage: z.number(),
-  images: z.looseObject({ mobile: z.string(), link: z.string().optional() }),
-});
-
 /**
  * One page of a listing as the server sends it. A page without a list of products, a positive
  * page size and a total is refused: a page size of 0 would page for ever.
  */
 export const productListingBasePageSchema = z.looseObject({
-  data: z.array(productSchema),
+  data: productSummaryListSchema,
   rows: z.number().positive(),
   total: z.number(),
   sort: z.array(sortOptionSchema).optional(),
   filtersGroups: z.array(filterGroupSchema).optional(),
-  pageSettings: z.looseObject({ discountCampaign: campaignSchema.optional() }).optional(),
+  pageSettings: z.looseObject({ discountCampaign: discountCampaignSchema }).optional(),
   meta: z.looseObject({ h1: z.string().optional() }).optional(),
 });
 
-export type ListingProduct = z.infer<typeof productSchema>;
 export type SortOption = z.infer<typeof sortOptionSchema>;
 export type FilterOption = z.infer<typeof filterOptionSchema>;
 export type FilterGroup = z.infer<typeof filterGroupSchema>;
-export type ProductListingBasePage = z.infer<typeof productListingBasePageSchema>;
+/** A listing page as the app reads it; the fields the schema leaves unchecked travel as sent. */
+export type ProductListingBasePage = {
+  data: ProductSummary[];
+  rows: number;
+  total: number;
+  sort?: SortOption[];
+  filtersGroups?: FilterGroup[];
+  pageSettings?: { discountCampaign?: DiscountCampaign };
+  meta?: { h1?: string };
+};
 
 /** A page as the paged hooks keep it: its number's successor and how far it reaches. */
 export type ListingPage = ProductListingBasePage & { nextPage: number; offset: number };

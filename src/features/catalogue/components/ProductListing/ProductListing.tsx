@@ -6,11 +6,14 @@ import { View } from 'react-native';
 import { useBottomSheetRef, useModalRef } from '@/design-system/hooks';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
-import type { ListingKind, ListingPage, ListingProduct } from '../../listingQuery';
+import type { ListingKind, ListingPage } from '../../listingQuery';
+import type { ProductSummary } from '../../types';
 import type { ListingFilters } from '../../listings/useListingFilters';
 import { useListingContent } from '../../listings/useListingContent';
+import { getCampaignVisibility } from '../../campaignVisibility';
 import { AppliedFilters } from '../AppliedFilters';
 import { CatalogFilterBottomSheet } from '../BottomSheets';
+import { CampaignBanner } from '../CampaignBanner';
 import { FilterBar } from '../FilterBar';
 import { ListingFailure } from '../ListingFailure';
 import { ListingProductCard } from '../ListingProductCard';
@@ -33,8 +36,8 @@ export type ProductListingProps = {
 
 const END_THRESHOLD = 0.3;
 
-const keyOf = (product: ListingProduct) => String(product.id);
-const renderCard: ListRenderItem<ListingProduct> = ({ item }) => (
+const keyOf = (product: ProductSummary) => String(product.id);
+const renderCard: ListRenderItem<ProductSummary> = ({ item }) => (
   <ListingProductCard product={item} />
 );
 
@@ -53,7 +56,7 @@ export function ProductListing({
   const { styles } = useStyles(stylesheet);
   const { ref: sortSheetRef, open: openSortSheet, close: closeSortSheet } = useModalRef();
   const filterSheetRef = useBottomSheetRef();
-  const { products, sortOptions, filtersGroups, appliedFilters } = useListingContent(
+  const { products, sortOptions, filtersGroups, appliedFilters, campaign } = useListingContent(
     kind,
     listing.data,
   );
@@ -68,14 +71,17 @@ export function ProductListing({
   } = listing;
   const { setFilters } = filters;
 
+  // Read while drawing: a campaign that starts or ends shows or hides at the next redraw.
+  const bannerUrl = getCampaignVisibility(campaign).data?.images.mobile;
   const listHeader = useMemo(
     () => (
       <View style={styles.header}>
         <AppliedFilters appliedFilters={appliedFilters} onRemoveFilter={setFilters} />
+        {bannerUrl !== undefined && <CampaignBanner imageUrl={bannerUrl} />}
         {headerExtra}
       </View>
     ),
-    [appliedFilters, headerExtra, setFilters, styles.header],
+    [appliedFilters, bannerUrl, headerExtra, setFilters, styles.header],
   );
 
   const reachEnd = useCallback(() => {
