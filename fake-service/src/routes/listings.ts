@@ -9,9 +9,11 @@ import {
   SPECIAL_FIELDS,
   type FilterState,
 } from '../catalogue/listingFilters';
+import { campaignJson } from '../catalogue/campaignJson';
 import { subtreeIds } from '../catalogue/categoryTree';
 import { productSummary, requestOrigin } from '../catalogue/productSummary';
-import { lowestPrice, type SeedProduct } from '../seed';
+import { lowestPrice, type SeedCampaign, type SeedProduct } from '../seed';
+import { CABLES_CATEGORY_ID } from '../seed/listings';
 import type { ServiceState } from '../state';
 
 const PAGE_SIZE = 48;
@@ -52,6 +54,7 @@ type Listing = {
   linkOf: (state: FilterState) => string;
   rows: number;
   h1?: string;
+  campaign?: SeedCampaign;
 };
 
 /** Answers one page of a listing in the service's envelope. */
@@ -86,7 +89,9 @@ function answerPage(
       listing.brandKey,
       listing.linkOf,
     ),
-    pageSettings: {},
+    pageSettings: listing.campaign
+      ? { discountCampaign: campaignJson(listing.campaign, origin) }
+      : {},
     meta: { h1: listing.h1 ?? '' },
   };
 }
@@ -201,6 +206,8 @@ export function registerListingRoutes(app: FastifyInstance, state: ServiceState)
           linkOf,
           rows,
           h1: category.label,
+          // The long cables listing carries a campaign that has ended: no banner, chips as ever.
+          campaign: category.id === CABLES_CATEGORY_ID ? state.data.campaigns.ended : undefined,
         },
         paging.page,
         paging.sort,
@@ -222,7 +229,15 @@ export function registerListingRoutes(app: FastifyInstance, state: ServiceState)
     return answerPage(
       request,
       state,
-      { base, state: filters, brandKey: 'id', linkOf, rows: PAGE_SIZE, h1: 'Melhores Preços' },
+      {
+        base,
+        state: filters,
+        brandKey: 'id',
+        linkOf,
+        rows: PAGE_SIZE,
+        h1: 'Melhores Preços',
+        campaign: state.data.campaigns.running,
+      },
       paging.page,
       paging.sort,
     );
