@@ -65,7 +65,9 @@ export function Badge({
   return (
     <Pressable
       onPress={onPress}
-      disabled={!onPress}
+      // A badge with a pressable icon alone stays enabled: a disabled badge would announce its
+      // icon button as disabled too.
+      disabled={!onPress && !onPressIcon}
       accessibilityRole={onPress ? 'button' : undefined}
       style={({ pressed }) => [
         styles.badge,
