@@ -27,7 +27,8 @@ export async function scrollListToEnd(page: Page): Promise<void> {
   await page.getByTestId('listing-products').evaluate((list) => {
     let element: HTMLElement | null = list as HTMLElement;
     while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
-    element?.scrollTo({ top: element.scrollHeight });
+    // Assigned, not through scrollTo: the list's node carries the list's own scrollTo.
+    if (element) element.scrollTop = element.scrollHeight;
   });
 }
 
