@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { useApp } from '../harness';
-import { waitForScreen } from '../navigation/helpers';
+import { openLink, waitForScreen } from '../navigation/helpers';
 import {
   CABLES,
   CABLES_PAGE_PATH,
@@ -124,6 +124,25 @@ describe('listing addresses', () => {
       const expected = path.startsWith('/search') ? [first, on] : [first, on, first];
       assert.deepEqual(await expectListingRequests(app.control, expected), expected, path);
     }
+  });
+
+  test('the search field of the results opens the search with its text', async () => {
+    const page = await app.open('/search?q=cabo');
+    await waitForCards(page);
+    await page.getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    assert.deepEqual(JSON.parse(await page.getByTestId('route-preview-params').innerText()), {
+      q: 'cabo',
+    });
+  });
+
+  test("the results' arrow goes back", async () => {
+    const page = await app.open('/melhores-precos');
+    await waitForCards(page);
+    await openLink(page, `${app.service.siteUrl}/search?q=cabo`);
+    await waitForScreen(page, 'SearchResults');
+    await page.getByTestId('search-results-back').click();
+    await waitForScreen(page, 'Deals');
   });
 
   test('below 375 wide the bar shows icon buttons and a stretched switch; at 375 the texts', async () => {
