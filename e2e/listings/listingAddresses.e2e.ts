@@ -129,6 +129,9 @@ describe('listing addresses', () => {
   test('the search field of the results opens the search with its text', async () => {
     const page = await app.open('/search?q=cabo');
     await waitForCards(page);
+    // The field shows the text but holds none of its own: no clear button.
+    assert.equal(await page.getByTestId('search-input-field').inputValue(), 'cabo');
+    assert.equal(await page.getByTestId('search-input-clear').count(), 0);
     await page.getByTestId('search-input').click();
     await waitForScreen(page, 'Search');
     assert.deepEqual(JSON.parse(await page.getByTestId('route-preview-params').innerText()), {

@@ -18,6 +18,12 @@ jest.mock('@/features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
 jest.mock('@/features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+// Nor are the listings' pages: each listing screen draws nothing.
+jest.mock('@/features/catalogue/screens/CatalogScreen', () => ({ CatalogScreen: () => null }));
+jest.mock('@/features/catalogue/screens/DealsScreen', () => ({ DealsScreen: () => null }));
+jest.mock('@/features/catalogue/screens/SearchResultsScreen', () => ({
+  SearchResultsScreen: () => null,
+}));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -39,8 +39,10 @@ export function SearchResultsScreen() {
           testID="search-results-back"
         />
         <View style={styles.field}>
+          {/* Shown, not held: the field has no clear button here. A new text draws it afresh. */}
           <SearchInput
-            value={params.q}
+            key={params.q}
+            defaultValue={params.q}
             onPress={() => navigation.navigate('Search', { q: params.q })}
           />
         </View>
