@@ -10,6 +10,7 @@ import { registerImageRoutes } from './images';
 import { registerListingRoutes } from './listings';
 import { registerProductRoutes } from './products';
 import { registerPushNotificationRoutes } from './pushNotifications';
+import { registerSearchSuggestionRoutes } from './searchSuggestions';
 import { registerUserRoutes } from './users';
 import { registerWishlistRoutes } from './wishlists';
 
@@ -21,6 +22,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
   registerListingRoutes(app, context.state);
+  registerSearchSuggestionRoutes(app, context.state);
   registerCategoryRoutes(app, context.state);
   registerHomeRoutes(app, context.state);
   registerProductRoutes(app, context.state);
