@@ -134,9 +134,11 @@ describe('listing addresses', () => {
     assert.equal(await page.getByTestId('search-input-clear').count(), 0);
     await page.getByTestId('search-input').click();
     await waitForScreen(page, 'Search');
-    assert.deepEqual(JSON.parse(await page.getByTestId('route-preview-params').innerText()), {
-      q: 'cabo',
-    });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLInputElement>('[data-testid="search-input-field"]')].some(
+        (field) => field.value === 'cabo' && !field.readOnly,
+      ),
+    );
   });
 
   test("the results' arrow goes back", async () => {

@@ -57,6 +57,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   Catalog: 'catalog-screen',
   Deals: 'deals-screen',
   SearchResults: 'search-results-screen',
+  Search: 'search-query-screen',
 };
 
 /** Waits for the screen of `route` to be visible (its own, or the route preview). */

@@ -24,6 +24,7 @@ jest.mock('@/features/catalogue/screens/DealsScreen', () => ({ DealsScreen: () =
 jest.mock('@/features/catalogue/screens/SearchResultsScreen', () => ({
   SearchResultsScreen: () => null,
 }));
+jest.mock('@/features/catalogue/screens/SearchScreen', () => ({ SearchScreen: () => null }));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -4,6 +4,7 @@ import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen'
 import { CatalogScreen } from '@/features/catalogue/screens/CatalogScreen';
 import { DealsScreen } from '@/features/catalogue/screens/DealsScreen';
 import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsScreen';
+import { SearchScreen } from '@/features/catalogue/screens/SearchScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { HomeStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -20,7 +21,7 @@ export function HomeStack() {
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
-      <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
+      <Stack.Screen name="Search" component={SearchScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={SearchResultsScreen} />
       <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
     </Stack.Navigator>

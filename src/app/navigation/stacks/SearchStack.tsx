@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CatalogScreen } from '@/features/catalogue/screens/CatalogScreen';
 import { DealsScreen } from '@/features/catalogue/screens/DealsScreen';
 import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsScreen';
+import { SearchScreen } from '@/features/catalogue/screens/SearchScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { SearchStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -18,7 +19,7 @@ export function SearchStack() {
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
-      <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
+      <Stack.Screen name="Search" component={SearchScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={SearchResultsScreen} />
       <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
     </Stack.Navigator>

@@ -21,8 +21,10 @@ export function SearchResultsScreen() {
   const navigation = useNavigation();
   const { styles } = useStyles(stylesheet);
   const filters = useListingFilters('search', params, { followParams: true });
+  // A search link without a text searches for none.
+  const q = params.q ?? '';
   const listing = useSearchProducts({
-    q: params.q,
+    q,
     queryParams: filters.filterQuery,
     sort: filters.sort,
   });
@@ -41,9 +43,9 @@ export function SearchResultsScreen() {
         <View style={styles.field}>
           {/* Shown, not held: the field has no clear button here. A new text draws it afresh. */}
           <SearchInput
-            key={params.q}
-            defaultValue={params.q}
-            onPress={() => navigation.navigate('Search', { q: params.q })}
+            key={q}
+            defaultValue={q}
+            onPress={() => navigation.navigate('Search', { q })}
           />
         </View>
       </View>
