@@ -23,6 +23,11 @@ type OpenOptions = {
   signedInAs?: string;
   /** More configuration overrides of the end-to-end build (see `testConfigOverride`). */
   config?: Record<string, string>;
+  /**
+   * Installs Playwright's clock before the page loads, starting at `time` (now when absent) and
+   * running; tests then move it with `page.clock` (`fastForward`, `runFor`).
+   */
+  clock?: { time?: number | string | Date };
 };
 
 /**
@@ -37,7 +42,8 @@ type OpenOptions = {
  * the app's own start-up calls of the route were answered (`control.waitForIdle` waits until no
  * request is in flight at all), or asserts an outcome that holds whichever request met the fault.
  * Waits are for states (an element, a request in the log, a stored value), never for a time: no
- * sleeps, no timers; time on screen moves with Playwright's clock.
+ * sleeps, no timers; time on screen moves with Playwright's clock, and a slow server is a `hold`
+ * fault that the test ends with `control.release()`, never a delay that a busy machine outlasts.
  */
 export function useApp() {
   let service: FakeService;
@@ -125,6 +131,7 @@ export function useApp() {
           },
         },
       );
+      if (options.clock) await context.clock.install({ time: options.clock.time ?? Date.now() });
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error));
       await page.goto(new URL(path, app.url).toString());

@@ -124,6 +124,16 @@ describe('push-token sync', () => {
     assert.equal((await registrations()).length, 2);
   });
 
+  test('a registration answered "OK" instead of JSON is recorded once and not sent again', async () => {
+    await app.control.fault({ method: 'PUT', path: PUSH_TOKEN_PATH, status: 200, body: 'OK' });
+    const page = await launch({ permission: 'granted', token: 'tok-1' }, signedIn());
+    await waitForStoredToken(page, 'tok-1');
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await waitForStoredToken(page, 'tok-1');
+    assert.equal((await registrations()).length, 1);
+  });
+
   test('signing out and in again sends the same token again', async () => {
     const page = await launch({ permission: 'granted', token: 'tok-1' }, signedIn());
     await waitForStoredToken(page, 'tok-1');

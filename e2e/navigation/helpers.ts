@@ -52,15 +52,18 @@ export function openLink(page: Page, url: string): Promise<void> {
   );
 }
 
-/** The test ids of the routes whose screens are drawn; the others show their route preview. */
+/** The test ids of the routes whose screens are built; the others show their route preview. */
 const SCREEN_TEST_IDS: Record<string, string> = {
+  Home: 'home-screen',
+  Categories: 'categorias-screen',
+  Subcategories: 'subcategories-screen',
   Catalog: 'catalog-screen',
   Deals: 'deals-screen',
   SearchResults: 'search-results-screen',
   Search: 'search-query-screen',
 };
 
-/** Waits for the screen of `route` to be visible (its own, or the route preview). */
+/** Waits for the screen of `route` to be visible. */
 export function waitForScreen(page: Page, route: string): Promise<void> {
   return page.getByTestId(SCREEN_TEST_IDS[route] ?? `route-preview-${route}`).waitFor();
 }

@@ -4,7 +4,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { API_GATEWAY_URL } from '../config';
 import { getAppUserAgent } from '../platform/device';
 import { useUserStore } from '../user';
-import { api } from './api';
+import { api, sendChange } from './api';
 
 jest.mock('../platform/device', () => ({
   getAppUserAgent: jest.fn(),
@@ -127,6 +127,28 @@ describe('api answers', () => {
   test('an empty body is no failure', async () => {
     api.defaults.adapter = answer('');
     expect((await api.put('/user/delete', {})).data).toBe('');
+  });
+
+  test('a read answered "OK" fails', async () => {
+    api.defaults.adapter = answer('OK');
+    await expect(api.get('/user')).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  test.each([
+    ['"OK"', 'OK'],
+    ['nothing', ''],
+    ['a body that is not JSON', '{"data": [{"id": 1'],
+    ['JSON', '{"ok":true}'],
+  ])('a change whose answer is not read succeeds when answered %s', async (_case, body) => {
+    api.defaults.adapter = async (config) => {
+      sent.push(config);
+      return { data: body, status: 204, statusText: 'OK', headers: {}, config };
+    };
+    await expect(
+      sendChange('put', '/push-notifications/push-token', { idToken: 't' }),
+    ).resolves.toBe(undefined);
+    expect(sent[0]).toMatchObject({ method: 'put', url: '/push-notifications/push-token' });
+    expect(JSON.parse(String(sent[0].data))).toEqual({ idToken: 't' });
   });
 });
 

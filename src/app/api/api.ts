@@ -1,4 +1,4 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_GATEWAY_URL } from '../config';
 import { canSetUserAgentHeader, getAppUserAgent } from '../platform/device';
@@ -36,3 +36,21 @@ async function beforeSend(config: InternalAxiosRequestConfig) {
 }
 
 api.interceptors.request.use(beforeSend);
+
+/** The methods of a call that changes something on the server. */
+export type ChangeMethod = 'post' | 'put' | 'patch' | 'delete';
+
+/**
+ * Sends a change whose answer the caller does not read: any 2xx status succeeds, whatever the
+ * body says ("OK", nothing, JSON). A call whose answer is read goes through `api` itself, where a
+ * body that is not JSON fails the call.
+ */
+export async function sendChange(
+  method: ChangeMethod,
+  url: string,
+  body?: unknown,
+  config: AxiosRequestConfig = {},
+): Promise<void> {
+  // As text, the body is never parsed, so it cannot fail the call.
+  await api.request({ ...config, method, url, data: body, responseType: 'text' });
+}

@@ -30,6 +30,14 @@ jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });
+// Nor are the catalogue screens' contents and data: each draws an empty screen.
+jest.mock('@/features/catalogue/screens/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('@/features/catalogue/screens/CategoriesScreen', () => ({
+  CategoriesScreen: () => null,
+}));
+jest.mock('@/features/catalogue/screens/SubcategoriesScreen', () => ({
+  SubcategoriesScreen: () => null,
+}));
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');

@@ -1,25 +1,59 @@
-import type { PersistedUserState } from './types';
+import { z } from 'zod';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { PersistedUserState, ViewedProduct } from './types';
+
+/** As many viewed products as the store ever keeps. */
+export const MAX_VIEWED_PRODUCTS = 9;
+
+const viewedProductSchema = z.looseObject({
+  id: z.number(),
+  name: z.string(),
+  priceMin: z.number(),
+  images: z.array(z.string()),
+  badges: z.looseObject({}),
+  rating: z.looseObject({}).optional(),
+});
+
+// A member of the wrong kind reads as absent, so it keeps its start value.
+const member = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
+const storedUserSchema = z
+  .looseObject({
+    accessToken: member(z.string()),
+    fcmTokenStored: member(z.string()),
+    isSignedIn: member(z.boolean()),
+    // A date that cannot be read counts as never shown.
+    lastNotificationModalViewDate: member(
+      z.string().refine((text) => !Number.isNaN(Date.parse(text))),
+    ),
+    // The well-formed entries as they were stored, at most as many as the store keeps.
+    viewedProducts: member(
+      z
+        .array(z.unknown())
+        .transform((entries) =>
+          entries
+            .filter((entry): entry is ViewedProduct => viewedProductSchema.safeParse(entry).success)
+            .slice(0, MAX_VIEWED_PRODUCTS),
+        ),
+    ),
+  })
+  .catch({});
 
 /**
- * The fields of a stored record that replace the start values: each member of the right kind;
- * a missing or unreadable member keeps its start value.
+ * The members of a stored record that replace the start values. A member of the wrong kind keeps
+ * its start value; the session (token, signed-in flag and the push token sent for it) is restored
+ * only when it is signed in with a token, and starts signed out otherwise.
  */
 export function restoreUserState(stored: unknown): Partial<PersistedUserState> {
-  if (!isObject(stored)) return {};
-  const restored: Partial<PersistedUserState> = {};
-  if (typeof stored.accessToken === 'string') restored.accessToken = stored.accessToken;
-  if (typeof stored.fcmTokenStored === 'string') restored.fcmTokenStored = stored.fcmTokenStored;
-  if (typeof stored.isSignedIn === 'boolean') restored.isSignedIn = stored.isSignedIn;
-  if (typeof stored.lastNotificationModalViewDate === 'string') {
-    restored.lastNotificationModalViewDate = stored.lastNotificationModalViewDate;
+  const { accessToken, fcmTokenStored, isSignedIn, lastNotificationModalViewDate, viewedProducts } =
+    storedUserSchema.parse(stored);
+  const restored: Partial<PersistedUserState> =
+    isSignedIn === true && accessToken
+      ? { accessToken, isSignedIn, ...(fcmTokenStored !== undefined && { fcmTokenStored }) }
+      : { accessToken: '', fcmTokenStored: '', isSignedIn: false };
+  if (lastNotificationModalViewDate !== undefined) {
+    restored.lastNotificationModalViewDate = lastNotificationModalViewDate;
   }
-  if (Array.isArray(stored.viewedProducts)) {
-    restored.viewedProducts = stored.viewedProducts.filter(
-      (entry): entry is PersistedUserState['viewedProducts'][number] => isObject(entry),
-    );
-  }
+  if (viewedProducts !== undefined) restored.viewedProducts = viewedProducts;
   return restored;
 }

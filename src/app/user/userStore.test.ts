@@ -82,6 +82,77 @@ describe('restoring the user store', () => {
     expect(actions()).toBe(before);
   });
 
+  const record = (state: object) => JSON.stringify({ state, version: 0 });
+  const signedIn = { accessToken: 'tok-1', fcmTokenStored: 'push-1', isSignedIn: true };
+  const signedOut = { accessToken: '', fcmTokenStored: '', isSignedIn: false };
+
+  test.each([
+    [
+      'five thousand viewed products: the first nine',
+      { ...signedIn, viewedProducts: Array.from({ length: 5000 }, (_, index) => product(index)) },
+      { ...signedIn, viewedProducts: Array.from({ length: 9 }, (_, index) => product(index)) },
+    ],
+    [
+      'malformed viewed products are left out',
+      {
+        ...signedIn,
+        viewedProducts: [
+          {},
+          product(1),
+          { ...product(2), id: '2' },
+          null,
+          { ...product(3), images: 'x' },
+        ],
+      },
+      { ...signedIn, viewedProducts: [product(1)] },
+    ],
+    [
+      'a prompt date that is not a date: none',
+      { ...signedIn, lastNotificationModalViewDate: 'not a date' },
+      { ...signedIn, viewedProducts: [], lastNotificationModalViewDate: undefined },
+    ],
+    [
+      'signed in with an empty token: signed out',
+      { ...signedIn, accessToken: '', viewedProducts: [product(1)] },
+      { ...signedOut, viewedProducts: [product(1)] },
+    ],
+    [
+      'signed in without a token: signed out',
+      { isSignedIn: true, fcmTokenStored: 'push-1' },
+      { ...signedOut, viewedProducts: [] },
+    ],
+    [
+      'a token while signed out: signed out, the prompt date kept',
+      { ...signedIn, isSignedIn: false, lastNotificationModalViewDate: '2025-02-01T10:00:00.000Z' },
+      {
+        ...signedOut,
+        viewedProducts: [],
+        lastNotificationModalViewDate: '2025-02-01T10:00:00.000Z',
+      },
+    ],
+  ])('a crafted record, %s', (_case, state, expected) => {
+    expect(restoreFrom(record(state))).toEqual({
+      lastNotificationModalViewDate: undefined,
+      ...expected,
+    });
+  });
+
+  test('a good record is kept byte for byte', () => {
+    const text = record({
+      ...signedIn,
+      lastNotificationModalViewDate: '2025-02-01T10:00:00.000Z',
+      viewedProducts: [
+        { ...product(2), rating: { average: 4.5, total: 12 }, extra: [1, 'a'] },
+        product(1),
+      ],
+    });
+    restoreFrom(text);
+    // Any change writes the record again, from what was restored.
+    userStorage.clearAll();
+    useUserStore.setState({});
+    expect(stored()).toBe(text);
+  });
+
   test('the store is restored while its module loads, before anything can draw', () => {
     jest.isolateModules(() => {
       // A fresh module set: its own key-value store, holding a session written by an earlier run.

@@ -3,10 +3,8 @@ import { persist } from 'zustand/middleware';
 
 import { queryClient, QueryKeys } from '../query';
 import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
-import { restoreUserState } from './restoreUserState';
+import { MAX_VIEWED_PRODUCTS, restoreUserState } from './restoreUserState';
 import type { PersistedUserState, UserState } from './types';
-
-const MAX_VIEWED_PRODUCTS = 9;
 
 /** The cache roots of the user's own data, removed at sign-out. */
 const USER_QUERY_ROOTS = [

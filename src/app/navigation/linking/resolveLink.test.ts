@@ -89,6 +89,10 @@ describe('addresses that are not links of the app', () => {
     ['another host', 'https://www.example.pt/p/123/x'],
     ['a host that only starts like the site', 'https://www.brelvanta.pt.example.com/p/123/x'],
     ['the site as a user name', 'https://www.brelvanta.pt@example.com/p/123/x'],
+    [
+      'the site after a "\\", which ends the host',
+      'https://evil.example\\@www.brelvanta.pt/p/123/x',
+    ],
     ['another port', 'https://www.brelvanta.pt:8443/p/123/x'],
     ['another scheme on the site host', 'http://www.brelvanta.pt/p/123/x'],
     ['a scheme that only starts like the app', 'brelvantax://p/123/x'],

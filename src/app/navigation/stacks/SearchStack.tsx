@@ -4,6 +4,7 @@ import { CatalogScreen } from '@/features/catalogue/screens/CatalogScreen';
 import { DealsScreen } from '@/features/catalogue/screens/DealsScreen';
 import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsScreen';
 import { SearchScreen } from '@/features/catalogue/screens/SearchScreen';
+import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { SearchStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -21,7 +22,7 @@ export function SearchStack() {
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={SearchScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={SearchResultsScreen} />
-      <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
+      <Stack.Screen name="Subcategories" component={SubcategoriesScreen} />
     </Stack.Navigator>
   );
 }
