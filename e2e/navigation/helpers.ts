@@ -61,6 +61,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   Deals: 'deals-screen',
   SearchResults: 'search-results-screen',
   Search: 'search-query-screen',
+  MenuSearch: 'search-screen',
 };
 
 /** Waits for the screen of `route` to be visible. */

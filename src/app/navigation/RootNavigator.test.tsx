@@ -25,6 +25,10 @@ jest.mock('@/features/catalogue/screens/SearchResultsScreen', () => ({
   SearchResultsScreen: () => null,
 }));
 jest.mock('@/features/catalogue/screens/SearchScreen', () => ({ SearchScreen: () => null }));
+jest.mock('@/features/catalogue/screens/MenuSearchScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MenuSearchScreen: () => <View testID="search-screen" /> };
+});
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -446,7 +450,7 @@ describe('the tab bar', () => {
       ),
     });
     fireEvent.press(screen.getByTestId('tab-SearchStack'));
-    await screen.findByTestId('route-preview-MenuSearch');
+    await screen.findByTestId('search-screen');
     await act(() => new Promise(requestAnimationFrame));
     expect(entries('RootTab', 'SearchStack')).toEqual(['MenuSearch']);
   });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogScreen } from '@/features/catalogue/screens/CatalogScreen';
 import { DealsScreen } from '@/features/catalogue/screens/DealsScreen';
+import { MenuSearchScreen } from '@/features/catalogue/screens/MenuSearchScreen';
 import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsScreen';
 import { SearchScreen } from '@/features/catalogue/screens/SearchScreen';
 import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   return (
     <Stack.Navigator initialRouteName="MenuSearch" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="MenuSearch" component={RoutePreviewScreen} />
+      <Stack.Screen name="MenuSearch" component={MenuSearchScreen} />
       <Stack.Screen name="Catalog" component={CatalogScreen} />
       <Stack.Screen name="Deals" component={DealsScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
