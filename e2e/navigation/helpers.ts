@@ -62,6 +62,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   SearchResults: 'search-results-screen',
   Search: 'search-query-screen',
   MenuSearch: 'search-screen',
+  SearchCodeScanner: 'search-code-scanner-screen',
 };
 
 /** Waits for the screen of `route` to be visible. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { useIsSignedIn } from '../user';
 import { RootTab } from './RootTab';
+import { LazySearchCodeScannerScreen } from '@/features/catalogue/screens/SearchCodeScannerScreen/LazySearchCodeScannerScreen';
 import { RoutePreviewScreen } from './RoutePreviewScreen';
 import { stackScreenOptions } from './stacks/screenOptions';
 import type { RootStackParamList } from './types';
@@ -21,7 +22,7 @@ export function RootNavigator() {
       <Stack.Screen name="RootTab" component={RootTab} />
       <Stack.Screen
         name="SearchCodeScanner"
-        component={RoutePreviewScreen}
+        component={LazySearchCodeScannerScreen}
         options={{ presentation: 'modal' }}
       />
       {!isSignedIn && (
