@@ -101,7 +101,7 @@ export function SearchCodeScannerScreen() {
     <View style={styles.screen} testID="search-code-scanner-screen">
       {body}
       {invalid && access === 'granted' && reader === 'ready' && (
-        <View style={styles.alert} role="alert">
+        <View style={styles.alert} accessible accessibilityRole="alert">
           <Text variant="paragraph_1" weight="700" color="white" textAlign="center">
             Código de barras inválido. Tenta novamente.
           </Text>
