@@ -152,4 +152,45 @@ describe('search screen', () => {
       await page.getByTestId('product-card').first().waitFor();
     });
   }
+
+  test('the three stacks: results below take the search, elsewhere the results replace it', async () => {
+    const page = await app.open('/');
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('home-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    await field(page).fill('tv');
+    await field(page).press('Enter');
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'SearchResults']);
+
+    await page.getByTestId('search-results-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), [
+      'Home',
+      'SearchResults',
+      'Search',
+    ]);
+    await field(page).fill('cabo');
+    await field(page).press('Enter');
+    await page.getByTestId('search-results-screen').getByTestId('search-input-field').waitFor();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="search-results-screen"] [data-testid="search-input-field"]',
+          ) as HTMLInputElement | null
+        )?.value === 'cabo',
+    );
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'SearchResults']);
+
+    // A results link puts the search beneath; back on it alone, a search replaces it.
+    const linked = await app.open('/search?q=tv');
+    await waitForScreen(linked, 'SearchResults');
+    await linked.getByTestId('search-results-back').click();
+    await waitForScreen(linked, 'Search');
+    await field(linked).fill('cabo');
+    await field(linked).press('Enter');
+    await waitForScreen(linked, 'SearchResults');
+    assert.deepEqual(await entries(linked, 'RootTab', 'SearchStack'), ['SearchResults']);
+  });
 });
