@@ -25,6 +25,12 @@ jest.mock('@/features/catalogue/screens/SearchResultsScreen', () => ({
   SearchResultsScreen: () => null,
 }));
 jest.mock('@/features/catalogue/screens/SearchScreen', () => ({ SearchScreen: () => null }));
+jest.mock(
+  '@/features/catalogue/screens/SearchCodeScannerScreen/LazySearchCodeScannerScreen',
+  () => ({
+    LazySearchCodeScannerScreen: () => null,
+  }),
+);
 jest.mock('@/features/catalogue/screens/MenuSearchScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MenuSearchScreen: () => <View testID="search-screen" /> };
