@@ -3,7 +3,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
-import { entries, navigationState, pressBack, waitForScreen } from '../navigation/helpers';
+import {
+  entries,
+  navigationState,
+  pressBack,
+  shownParams,
+  waitForScreen,
+} from '../navigation/helpers';
 import { NOTIFICATIONS_ON, scrollToEnd, waitForTop } from './helpers';
 
 const CATEGORIES_FAILED = 'Não foi possível carregar as categorias';
@@ -11,7 +17,8 @@ const CATEGORIES_FAILED = 'Não foi possível carregar as categorias';
 const headerTitle = (page: Page) =>
   page.getByTestId('subcategories-screen').getByTestId('header').innerText();
 
-const shownRoute = (page: Page) => page.getByTestId('route-preview-params').innerText();
+// The params of the shown screen, as text.
+const shownRoute = async (page: Page) => JSON.stringify(await shownParams(page));
 
 describe('category screens', () => {
   const app = useApp();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
-import { entries, pressBack, waitForScreen } from '../navigation/helpers';
+import { entries, pressBack, shownParams, waitForScreen } from '../navigation/helpers';
 import { NOTIFICATIONS_ON, requestsOf, scrollToEnd, userStorage, waitForTop } from './helpers';
 
 const HOME = '/homepage/base-page';
@@ -115,10 +115,7 @@ describe('home screen', () => {
     assert.equal(await page.getByTestId('see-more').count(), 3);
     await carousel.getByTestId('see-more').click();
     await waitForScreen(page, 'Catalog');
-    assert.deepEqual(
-      (await page.getByTestId('route-preview-params').innerText()).trim(),
-      JSON.stringify({ categoryId: 11 }),
-    );
+    assert.deepEqual(await shownParams(page), { categoryId: 11 });
   });
 
   test('"Voltar ao Topo" at the end of the home scrolls back to its top', async () => {
