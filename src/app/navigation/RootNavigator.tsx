@@ -13,7 +13,7 @@ import {
 import { SplashScreen } from '../splash/SplashScreen';
 import { useIsSignedIn } from '../user';
 import { RootTab } from './RootTab';
-import { RoutePreviewScreen } from './RoutePreviewScreen';
+import { LazySearchCodeScannerScreen } from '@/features/catalogue/screens/SearchCodeScannerScreen/LazySearchCodeScannerScreen';
 import { stackScreenOptions } from './stacks/screenOptions';
 import type { RootStackParamList } from './types';
 
@@ -31,7 +31,7 @@ export function RootNavigator() {
       <Stack.Screen name="RootTab" component={RootTab} />
       <Stack.Screen
         name="SearchCodeScanner"
-        component={RoutePreviewScreen}
+        component={LazySearchCodeScannerScreen}
         options={{ presentation: 'modal' }}
       />
       {!isSignedIn && (
