@@ -1,3 +1,4 @@
+import { createAddressBooks, type SeedAddressBooks } from './addresses';
 import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCampaigns, type SeedCampaign } from './campaigns';
 import { createCarts, type SeedCarts } from './carts';
@@ -5,6 +6,8 @@ import { categories, type SeedCategory } from './categories';
 import { gamingCategories } from './gamingCategories';
 import { homeSliders, type SeedSlider } from './home';
 import { createProducts, type SeedProduct } from './products';
+import { createPurchases, type SeedPurchases } from './purchases';
+import { createSettings, type SeedSettings } from './settings';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
 import { createWishlists, type SeedWishlists } from './wishlists';
@@ -19,6 +22,9 @@ export type Seed = {
   carts: SeedCarts;
   campaigns: Record<'running' | 'ended', SeedCampaign>;
   homeSliders: SeedSlider[];
+  purchases: SeedPurchases;
+  addressBooks: SeedAddressBooks;
+  settings: Record<string, SeedSettings>;
   wishlists: SeedWishlists;
 };
 
@@ -35,6 +41,9 @@ export function createSeed(): Seed {
     carts: createCarts(seedUsers, products),
     campaigns: createCampaigns(),
     homeSliders: homeSliders.map((slider) => ({ ...slider })),
+    purchases: createPurchases(seedUsers),
+    addressBooks: createAddressBooks(seedUsers),
+    settings: createSettings(seedUsers),
     wishlists: createWishlists(seedUsers),
   };
 }
@@ -42,6 +51,7 @@ export function createSeed(): Seed {
 export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
+export type { SeedAddress, SeedAddressBooks } from './addresses';
 export type { SeedAppVersions } from './appSettings';
 export type { SeedCampaign } from './campaigns';
 export type { SeedCartLine, SeedCarts } from './carts';

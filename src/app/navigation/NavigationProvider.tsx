@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { backButton } from '../platform/backButton';
 import { exposeToTests } from '../platform/testControl';
 import { ToastHost } from '../toasts';
 import { useLaunchState } from './linking/useLaunchState';
@@ -12,10 +13,13 @@ import { useLinkSubscription } from './linking/useLinkSubscription';
 
 const navigationRef = createNavigationContainerRef();
 
-// End-to-end builds read the navigation state and press the system back button through this.
+// End-to-end builds read the navigation state and press the system back button through this; a
+// screen that takes the back button over gets the press first.
 exposeToTests('navigation', {
   getState: () => navigationRef.getRootState(),
-  goBack: () => navigationRef.dispatch(CommonActions.goBack()),
+  goBack: () => {
+    if (!backButton.offerPress()) navigationRef.dispatch(CommonActions.goBack());
+  },
 });
 
 const documentTitle = { enabled: false };

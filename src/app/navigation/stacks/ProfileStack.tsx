@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
+import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
+import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
+import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
+import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
@@ -11,11 +15,11 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Profile" component={RoutePreviewScreen} />
-      <Stack.Screen name="Addresses" component={RoutePreviewScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Addresses" component={AddressesScreen} />
       <Stack.Screen name="Chat" component={RoutePreviewScreen} />
       <Stack.Screen name="CreateChat" component={RoutePreviewScreen} />
-      <Stack.Screen name="CreateOrEditAddress" component={RoutePreviewScreen} />
+      <Stack.Screen name="CreateOrEditAddress" component={CreateOrEditAddressScreen} />
       <Stack.Screen name="EditProfile" component={RoutePreviewScreen} />
       <Stack.Screen name="Messages" component={RoutePreviewScreen} />
       <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
@@ -25,7 +29,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="PurchaseDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="Purchases" component={RoutePreviewScreen} />
-      <Stack.Screen name="Settings" component={RoutePreviewScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>
   );
 }
