@@ -127,6 +127,52 @@ describe('icon gallery', () => {
     assert.deepEqual(solidBell, { fill: 'rgb(38, 38, 38)', stroke: 'none' });
   });
 
+  test('every label stays inside its tile, and no two tiles or labels overlap', async () => {
+    const page = await openGallery();
+    // Runs in the page, so it declares no named helpers of its own.
+    const { tiles, overlaps, outside } = await page.evaluate(() => {
+      const boxes = [...document.querySelectorAll('[data-testid^="icon-gallery-"]')].map(
+        (drawing) => {
+          const tile = drawing.parentElement!;
+          const text = document.createRange();
+          text.selectNodeContents(tile.lastElementChild!);
+          return {
+            name: drawing.getAttribute('data-testid'),
+            tile: tile.getBoundingClientRect(),
+            label: text.getBoundingClientRect(),
+          };
+        },
+      );
+      return {
+        tiles: boxes.length,
+        overlaps: boxes.flatMap((a, index) =>
+          boxes
+            .slice(index + 1)
+            .filter((b) =>
+              [
+                [a.tile, b.tile],
+                [a.label, b.label],
+              ].some(
+                ([p, q]) =>
+                  p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom,
+              ),
+            )
+            .map((b) => `${a.name} / ${b.name}`),
+        ),
+        outside: boxes
+          .filter(
+            ({ tile, label }) =>
+              label.left < tile.left - 0.5 ||
+              label.right > tile.right + 0.5 ||
+              tile.right > window.innerWidth,
+          )
+          .map(({ name }) => name),
+      };
+    });
+    assert.ok(tiles > 100);
+    assert.deepEqual({ overlaps, outside }, { overlaps: [], outside: [] });
+  });
+
   test('the Floa rim is masked to the inside of its shapes', async () => {
     const page = await openGallery();
     const rim = await page.evaluate(() => {

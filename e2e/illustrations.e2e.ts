@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { useApp } from './harness';
+import { PHONE_VIEWPORT, useApp } from './harness';
 
 // Natural size and the colours each drawing paints.
 const DRAWINGS: [name: string, width: number, height: number, palette: string[]][] = [
@@ -79,11 +79,32 @@ function countColours(svg: SVGSVGElement, colours: string[]): Promise<Record<str
   });
 }
 
+/**
+ * The colour the drawing paints at a point of its viewBox ("#rrggbb", or "none" where nothing
+ * opaque is painted), rendered on its own at four times its size. It runs in the page.
+ */
+function pixelAt(svg: SVGSVGElement, [x, y]: readonly [number, number]): Promise<string> {
+  const [, , width, height] = (svg.getAttribute('viewBox') ?? '').split(/[ ,]+/).map(Number);
+  const image = new Image();
+  image.src = `data:image/svg+xml,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+  return image.decode().then(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * 4);
+    canvas.height = Math.round(height * 4);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const [r, g, b, a] = context.getImageData(Math.round(x * 4), Math.round(y * 4), 1, 1).data;
+    if (a !== 255) return 'none';
+    return `#${[r, g, b].map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+  });
+}
+
 describe('illustrations', () => {
   const app = useApp();
 
-  test('every drawing and logo is drawn at its natural size, heights unrounded', async () => {
+  test('every drawing and logo is drawn at its natural size, heights unrounded, and shows whole at phone width', async () => {
     const page = await openGallery(app);
+    const available = PHONE_VIEWPORT.width - 2 * 16;
     for (const [name, width, height] of [...DRAWINGS, ...LOGOS]) {
       const svg = drawing(page, name);
       // The element carries the exact size; the browser lays it out to a 64th of a pixel.
@@ -92,10 +113,29 @@ describe('illustrations', () => {
         [String(width), String(height)],
         name,
       );
+      // Its own layout box keeps that size (the computed style is written to a thousandth)...
+      const laidOut = await svg.evaluate((node) => {
+        const { width: w, height: h } = getComputedStyle(node);
+        return { width: parseFloat(w), height: parseFloat(h) };
+      });
+      assert.ok(Math.abs(laidOut.width - width) <= 1 / 32, `${name} is ${laidOut.width} wide`);
+      assert.ok(Math.abs(laidOut.height - height) <= 1 / 32, `${name} is ${laidOut.height} high`);
+
+      // ...and on the page, one wider than the phone is shown scaled down to the page's width.
+      const scale = Math.min(1, available / width);
+      const tolerance = scale === 1 ? 1 / 64 : 0.05;
+      await svg.scrollIntoViewIfNeeded();
       const box = await svg.boundingBox();
       assert.ok(box, `${name} is on the page`);
-      assert.ok(Math.abs(box.width - width) <= 1 / 64, `${name} is ${box.width} wide`);
-      assert.ok(Math.abs(box.height - height) <= 1 / 64, `${name} is ${box.height} high`);
+      assert.ok(
+        Math.abs(box.width - width * scale) <= tolerance,
+        `${name} shows ${box.width} wide`,
+      );
+      assert.ok(
+        Math.abs(box.height - height * scale) <= tolerance,
+        `${name} shows ${box.height} high`,
+      );
+      assert.ok(box.x >= 0 && box.x + box.width <= PHONE_VIEWPORT.width + 0.05, `${name} fits`);
     }
   });
 
@@ -106,6 +146,28 @@ describe('illustrations', () => {
       for (const colour of palette) {
         assert.ok(counts[colour] >= 8, `${name} shows ${colour} (${counts[colour]} pixels)`);
       }
+    }
+  });
+
+  test('the update drawing fills every body part; the notification drawing has nothing stray at its pot', async () => {
+    const page = await openGallery(app);
+    // Points in viewBox units: where two parts of the man overlap, and inside single parts.
+    for (const [name, point, colour] of [
+      ['UpdateDrawing', [26.5, 80], '#f15a24'], // upper arm over the jumper
+      ['UpdateDrawing', [26.5, 100], '#f15a24'], // forearm over the jumper
+      ['UpdateDrawing', [22.5, 91], '#f15a24'], // the elbow
+      ['UpdateDrawing', [40, 90], '#f15a24'],
+      ['UpdateDrawing', [36, 59.5], '#ffb6b6'], // chin over the neck
+      ['UpdateDrawing', [36, 48], '#ffb6b6'],
+      ['NotificationDrawing', [238.6, 281], 'none'], // left of the pot's foot
+      ['NotificationDrawing', [254, 270], '#ffffff'], // the pot
+    ] as const) {
+      const painted = await drawing(page, name).evaluate(pixelAt, point);
+      assert.equal(
+        painted === colour || (colour === 'none' && painted !== '#000000'),
+        true,
+        `${name} at ${point}: ${painted}`,
+      );
     }
   });
 

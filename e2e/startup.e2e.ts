@@ -86,9 +86,8 @@ describe('fake service control', () => {
       () => 'closed',
     );
     // Once the service holds the request, only the reset ends it, closing it unanswered.
-    while (!app.service.requests.list().some((entry) => entry.path.startsWith('/images/stores/'))) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    const [held] = await app.control.waitForRequests({ path: '/images/stores/101.svg' });
+    assert.equal(held.state, 'held');
     await app.control.reset();
     assert.equal(await hung, 'closed');
   });

@@ -37,7 +37,8 @@ type OpenOptions = {
  * the app's own start-up calls of the route were answered (`control.waitForIdle` waits until no
  * request is in flight at all), or asserts an outcome that holds whichever request met the fault.
  * Waits are for states (an element, a request in the log, a stored value), never for a time: no
- * sleeps, no timers; time on screen moves with Playwright's clock.
+ * sleeps, no timers; time on screen moves with Playwright's clock, and a slow server is a `hold`
+ * fault that the test ends with `control.release()`, never a delay that a busy machine outlasts.
  */
 export function useApp() {
   let service: FakeService;

@@ -156,18 +156,27 @@ describe('splash screen and the version check', () => {
       announce({ currentVersion: '9.0.0', minimumVersion: '9.0.0' });
       await app.control.fault({ path: '/app-settings/:platformId', ...fault });
       const page = await app.open('/', { config: { APP_VERSIONS_TIME_LIMIT_MS: TIME_LIMIT_MS } });
-      if ('hang' in fault) {
-        // Logo and spinner while the server keeps the splash waiting.
-        const splash = page.getByTestId('splash-screen');
-        await splash.locator('svg').first().waitFor();
-        assert.equal(await splash.getByTestId('loading').count(), 1);
-      }
       await waitForScreen(page, 'Home');
       assert.deepEqual(await entries(page), ['RootTab']);
       assert.equal(await page.getByTestId('update-application-modal').count(), 0);
       assert.equal(await page.getByText('Ops!').count(), 0);
     });
   }
+
+  test('logo and spinner while the server keeps the splash waiting; its late answer goes home', async () => {
+    // Held by the service, not by a timer: the splash is still there whenever the test looks.
+    await app.control.fault({ path: APP_SETTINGS_PATH, hold: true, times: 1 });
+    const page = await app.open('/');
+    await app.control.waitForRequests({ method: 'GET', path: APP_SETTINGS_PATH });
+    const splash = page.getByTestId('splash-screen');
+    await splash.locator('svg').first().waitFor();
+    assert.equal(await splash.getByTestId('loading').count(), 1);
+    assert.deepEqual(await entries(page), ['Splash']);
+
+    await app.control.release();
+    await waitForScreen(page, 'Home');
+    assert.deepEqual(await entries(page), ['RootTab']);
+  });
 
   // The check is kept waiting by the service until the link is open, then ends as a late answer
   // or as a failure: either way the splash leaves from beneath the link's page.

@@ -8,8 +8,6 @@ describe('parseLink reads the host of an http(s) address as the browser does', (
     `${SITE}\\@evil.example/p/125/x`,
     'https://www.brelvanta.pt\\p\\125\\x',
     'https:\\\\www.brelvanta.pt/p/125/x',
-    'https:/\\/www.brelvanta.pt/p/125/x',
-    'https:www.brelvanta.pt/p/125/x',
     'https://user:pass@evil.example@www.brelvanta.pt/p/1/x',
     'https://www.brelvanta.pt@evil.example/p/1/x',
     'https://evil.example?@www.brelvanta.pt/p/1/x',
@@ -49,8 +47,15 @@ describe('parseLink reads the host of an http(s) address as the browser does', (
     expect(parseLink(address)).toBeUndefined();
   });
 
-  test.each(['https://[::1]/p/1/x', 'https://brelvantá.pt/p/1/x'])(
-    '%s, a host the browser would first convert, is no link of the app',
+  test.each([
+    'https://[::1]/p/1/x',
+    'https://brelvantá.pt/p/1/x',
+    'https:///p/1',
+    'https:/\\/www.brelvanta.pt/p/125/x',
+    'https:www.brelvanta.pt/p/125/x',
+    'https:/www.brelvanta.pt/p/125/x',
+  ])(
+    '%s, a host the browser would first convert or an odd spelling of one, is no link of the app',
     (address) => {
       expect(parseLink(address)).toBeUndefined();
     },

@@ -107,10 +107,11 @@ function parseAuthority(protocol: string, authority: string) {
 
 /**
  * Parses an absolute address. Addresses on http and https must name a host, which is read exactly
- * as the browser's URL parser reads it (any run of "/" and "\" after the scheme, and the first "/",
- * "\", "?" or "#" ends the authority), so the app and the browser agree on where such an address
- * leads. Addresses on any other scheme keep whatever follows the colon as their path (with or
- * without slashes). Gives undefined for anything else.
+ * as the browser's URL parser reads it ("\" stands for "/", and the first "/", "\", "?" or "#"
+ * ends the authority), so the app and the browser agree on where such an address leads; one whose
+ * authority does not follow exactly two slashes is refused. Addresses on any other scheme keep
+ * whatever follows the colon as their path (with or without slashes). Gives undefined for anything
+ * else.
  */
 export function parseLink(address: string): ParsedLink | undefined {
   const scheme = SCHEME.exec(address.replace(EDGE_CONTROLS, '').replace(TABS_AND_NEWLINES, ''));
@@ -123,7 +124,9 @@ export function parseLink(address: string): ParsedLink | undefined {
 
   if (protocol !== 'http:' && protocol !== 'https:') return { protocol, path: rest, query };
 
-  const afterSlashes = rest.replace(/^[/\\]*/, '');
+  // The browser also reads "https:host" and "https:///host"; such spellings are no link here.
+  if (!/^[/\\]{2}(?![/\\])/.test(rest)) return undefined;
+  const afterSlashes = rest.slice(2);
   const authorityEnd = afterSlashes.search(/[/\\]/);
   const authority = authorityEnd === -1 ? afterSlashes : afterSlashes.slice(0, authorityEnd);
   const path = authorityEnd === -1 ? '' : afterSlashes.slice(authorityEnd).replace(/\\/g, '/');

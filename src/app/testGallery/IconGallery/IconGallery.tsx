@@ -24,6 +24,9 @@ const GALLERY_ICON_SIZE = 32;
 /** Marks drawn in white, shown on the colour of the button they sit on. */
 const ON_COLOUR: ReadonlySet<string> = new Set(['FacebookIcon']);
 
+// A name such as "MessageChatbotOutlineIcon" may wrap between its words, so it stays in its tile.
+const breakable = (label: string) => label.replace(/([a-z])([A-Z])/g, '$1\u200B$2');
+
 function Tile({
   testID,
   label,
@@ -41,8 +44,8 @@ function Tile({
       <View testID={testID} style={styles.drawing}>
         {children}
       </View>
-      <Text variant="caption_2" textAlign="center">
-        {label}
+      <Text variant="caption_2" textAlign="center" style={styles.label}>
+        {breakable(label)}
       </Text>
     </View>
   );

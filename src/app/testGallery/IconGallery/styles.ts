@@ -1,9 +1,13 @@
 import { createStyleSheet } from '@/design-system/theme';
 
+const LABEL_WIDTH = 84;
+
 export const stylesheet = createStyleSheet((theme) => ({
   section: { padding: 12, gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: { width: 84, alignItems: 'center', gap: 4 },
+  // At least a label's width; wider where the drawing is (the word mark).
+  tile: { minWidth: LABEL_WIDTH, alignItems: 'center', gap: 4 },
+  label: { width: LABEL_WIDTH },
   drawing: {
     minWidth: 48,
     height: 48,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
-import { IconButton } from '.';
+import { IconButton, type IconButtonProps } from '.';
 
 describe('IconButton', () => {
   test.each([
@@ -39,5 +39,34 @@ describe('IconButton', () => {
     expect(StyleSheet.flatten(screen.getByLabelText('Mais').props.style).padding).toBe(padding);
     const svg = screen.getByLabelText('Mais').children[0] as { props: { size?: number } };
     expect(svg.props.size).toBe(iconSize);
+  });
+
+  // Outer width and height from the styles: padding and border around the icon or the spinner.
+  const outerSize = (loading: boolean, props: Omit<IconButtonProps, 'name'>) => {
+    render(<IconButton name="plus" accessibilityLabel="Mais" isLoading={loading} {...props} />);
+    const button = screen.getByLabelText('Mais');
+    const { padding = 0, borderWidth = 0 } = StyleSheet.flatten(button.props.style) as {
+      padding?: number;
+      borderWidth?: number;
+    };
+    const frame = 2 * (Number(padding) + borderWidth);
+    if (!loading) {
+      const size = Number((button.children[0] as { props: { size?: number } }).props.size);
+      return { width: frame + size, height: frame + size };
+    }
+    const { width, height } = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ActivityIndicator).props.style,
+    ) as { width: number; height: number };
+    return { width: frame + width, height: frame + height };
+  };
+
+  test.each(
+    (['fill', 'outline', 'text'] as const).flatMap((type) =>
+      (['xs', 's', 'm', 'l'] as const).map((size) => [type, size] as const),
+    ),
+  )('loading %s %s measures like the idle button', (type, size) => {
+    const idle = outerSize(false, { type, size });
+    screen.unmount();
+    expect(outerSize(true, { type, size })).toEqual(idle);
   });
 });

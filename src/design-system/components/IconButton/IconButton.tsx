@@ -53,7 +53,12 @@ export function IconButton({
     >
       {({ pressed }) =>
         isLoading ? (
-          <ActivityIndicator size="small" color={theme.colors.white} style={styles.loading} />
+          // In a box of the icon's size, so the button keeps its size while it waits.
+          <ActivityIndicator
+            size="small"
+            color={theme.colors.white}
+            style={styles.loading(iconSize)}
+          />
         ) : (
           <Icon
             name={name}

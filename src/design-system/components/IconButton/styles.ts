@@ -19,7 +19,5 @@ export const stylesheet = createStyleSheet((theme) => ({
   },
   extraContainer: (color: ButtonColor, pressed: boolean, type: ButtonType) =>
     containerColors(theme.colors, color, pressed, type),
-  loading: {
-    margin: 0,
-  },
+  loading: (iconSize: number) => ({ width: iconSize, height: iconSize, margin: 0 }),
 }));

@@ -30,7 +30,7 @@ const shapes: Shape[] = [
     fillRule: 'evenodd',
   },
   { d: 'M26 156A14 14 0 0 1 40 142V144.6A11.4 11.4 0 0 0 28.6 156Z', fill: BLACK },
-  { d: 'M238 282A14 14 0 0 0 252 268H249.4A11.4 11.4 0 0 1 238 279.4Z', fill: BLACK },
+  { d: 'M275 276A14 14 0 0 0 289 262H286.4A11.4 11.4 0 0 1 275 273.4Z', fill: BLACK },
   { d: circle(60, 214, 5), fill: PEACH },
   // The plant in its pot.
   {

@@ -43,8 +43,10 @@ const shapes: Shape[] = [
   },
   { d: join(...RULES.map((y) => rect(72, y, 50, 1))), fill: BODY },
   { d: circle(97, 107, 15), fill: ORANGE },
-  // The man, one hand in his pocket.
-  { d: join(rect(32.5, 58, 7, 8), circle(36, 51, 9.5)), fill: SKIN },
+  // The man, one hand in his pocket. Parts that overlap are shapes of their own: joined into one
+  // outline, the overlap of two parts drawn in opposite directions would be left unfilled.
+  { d: rect(32.5, 58, 7, 8), fill: SKIN },
+  { d: circle(36, 51, 9.5), fill: SKIN },
   {
     d: join(
       'M26 52Q24 39 36 38.5Q48 38.5 46.5 50Q44 45.5 37 45.5Q31 45.5 30 53Q28 51 26 52Z',
@@ -57,13 +59,11 @@ const shapes: Shape[] = [
   },
   { d: join(rect(29, 157, 6, 4), rect(40, 157, 5.5, 4)), fill: SKIN },
   {
-    d: join(
-      'M26 62.5Q36 59.5 46 62.5Q50 64.5 50 71L49 110L25 110L24 71Q24 64.5 26 62.5Z',
-      limb([27.5, 67], [22.5, 91], 8),
-      limb([22.5, 91], [27, 103], 7.5),
-    ),
+    d: 'M26 62.5Q36 59.5 46 62.5Q50 64.5 50 71L49 110L25 110L24 71Q24 64.5 26 62.5Z',
     fill: ORANGE,
   },
+  { d: limb([27.5, 67], [22.5, 91], 8), fill: ORANGE },
+  { d: limb([22.5, 91], [27, 103], 7.5), fill: ORANGE },
 ];
 
 export function UpdateDrawing({ size = 150, style }: DrawingProps) {
