@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerIdentityProviderPages } from './sitePages/identityProvider';
 import { registerLegalPages } from './sitePages/legal';
+import { registerPaymentInfoPages } from './sitePages/paymentInfo';
 import { sitePage as page } from './sitePages/sitePage';
 import type { ServiceState } from './state';
 
 /** The public web site's pages that the app shows or opens. Each feature adds its pages here. */
 export function registerSiteRoutes(app: FastifyInstance, state: ServiceState): void {
   registerLegalPages(app);
+  registerPaymentInfoPages(app);
   registerIdentityProviderPages(app, state);
   app.get('/', async (_request, reply) =>
     reply
