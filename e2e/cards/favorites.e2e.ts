@@ -10,10 +10,12 @@ import { hapticTicks, signOut, waitForHearts } from './helpers';
 // The gallery shows, in this order: 1004 (grid), 1005 (grid), 1005 (list), 1006 (list).
 // Ana keeps 1004 and 1007 as favourites; João and Rita keep none.
 const GALLERY = '/__gallery/cards';
+// The gallery's own stack shows its product route as a preview, not as the product page.
+const galleryProductPage = (page: import('playwright-core').Page) =>
+  page.getByTestId('route-preview-ProductDetail');
 const ANA_HEARTS = [true, false, false, false];
 const NONE = [false, false, false, false];
 // The gallery's stack opens products on the stand-in screen of routes.
-const PRODUCT_PREVIEW = 'route-preview-ProductDetail';
 
 const heart = (page: Page, card: number) =>
   page.getByTestId('product-card').nth(card).getByTestId('favorite-button');
@@ -228,7 +230,7 @@ describe('pressing a product card', () => {
   test('signed in, the product page opens and the product is stored first, once', async () => {
     const page = await app.open(GALLERY, { signedInAs: 'ana' });
     await page.getByTestId('product-card').nth(3).getByText('Impressora', { exact: false }).click();
-    await page.getByTestId(PRODUCT_PREVIEW).waitFor();
+    await galleryProductPage(page).waitFor();
     assert.equal(
       await page.getByTestId('route-preview-params').textContent(),
       '{"productId":1006}',
@@ -249,7 +251,7 @@ describe('pressing a product card', () => {
       .getByTestId('product-card')
       .first()
       .click({ position: { x: 40, y: 300 } });
-    await page.getByTestId(PRODUCT_PREVIEW).waitFor();
+    await galleryProductPage(page).waitFor();
     assert.deepEqual((await storedViewed(page)) ?? [], []);
   });
 });

@@ -21,7 +21,7 @@ describe('links at launch', () => {
   test('a product link opens the product page with Home beneath, never the splash', async () => {
     const page = await app.open('/p/1001/portatil-asus?from=share');
     await waitForScreen(page, 'ProductDetail');
-    assert.deepEqual(await focusedParams(page), { from: 'share', productId: 1001 });
+    assert.deepEqual((await focusedRoute(page)).params, { from: 'share', productId: 1001 });
     assert.deepEqual(await entries(page), ['RootTab']);
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
     assert.equal(await isTabSelected(page, 'HomeStack'), true);

@@ -8,6 +8,7 @@ import { page } from './site/html';
 import { registerPublicPages } from './site/publicPages';
 import { registerIdentityProviderPages } from './sitePages/identityProvider';
 import { registerLegalPages } from './sitePages/legal';
+import { registerPaymentInfoPages } from './sitePages/paymentInfo';
 
 /** The public web site's pages that the app shows or opens. Each feature adds its pages here. */
 export function registerSiteRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -23,6 +24,7 @@ export function registerSiteRoutes(app: FastifyInstance, context: ServiceContext
   });
 
   registerLegalPages(app);
+  registerPaymentInfoPages(app);
   registerIdentityProviderPages(app, context.state);
   app.get('/', async (_request, reply) =>
     reply

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useStyles } from '@/design-system/theme';
+import { stylesheet } from './styles';
+
+export type PaginationProps = { length: number; width: number; x: SharedValue<number> };
+
+function Dot({ index, width, x }: { index: number; width: number; x: SharedValue<number> }) {
+  const { styles } = useStyles(stylesheet);
+  const fill = useAnimatedStyle(() => ({
+    opacity: width > 0 && Math.round(x.value / width) === index ? 1 : 0,
+  }));
+  return (
+    <View style={styles.dot} testID="carousel-dot">
+      <Animated.View style={[styles.dotFill, fill]} />
+    </View>
+  );
+}
+
+/** A ring per page; the current page's ring is filled, following the scroll offset. */
+export function Pagination({ length, width, x }: PaginationProps) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length }, (_, index) => (
+        <Dot key={index} index={index} width={width} x={x} />
+      ))}
+    </View>
+  );
+}
