@@ -53,3 +53,13 @@ jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
+
+// The web view's cookie jar is native; under Jest its calls resolve and are recorded.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(() => Promise.resolve(true)),
+    set: jest.fn(() => Promise.resolve(true)),
+    flush: jest.fn(() => Promise.resolve()),
+  },
+}));

@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { FaultSpec } from '../../fake-service/src/faults';
 import type { LoggedRequest } from '../../fake-service/src/requestLog';
 import type { RequestWait } from '../../fake-service/src/routes/control';
+import type { LoggedSiteRequest } from '../../fake-service/src/siteRequestLog';
 import { startFakeService, type FakeService } from '../../fake-service/src/server';
 import { startStaticApp } from '../../scripts/lib/staticApp';
 import { E2E_BUILD_DIR } from './build';
@@ -106,8 +107,9 @@ export function useApp() {
         ({ config, storage }) => {
           (window as unknown as { __appTestConfig: Record<string, string> }).__appTestConfig =
             config;
-          // Only on the first load: a reload must find what the app itself stored.
-          if (!window.sessionStorage.getItem('__appTestSeeded')) {
+          // Only on the first load: a reload must find what the app itself stored. Frames (the
+          // cart's site, a stranger's page) keep their own storage, which may be out of reach.
+          if (window === window.top && !window.sessionStorage.getItem('__appTestSeeded')) {
             window.sessionStorage.setItem('__appTestSeeded', '1');
             for (const [key, value] of Object.entries(storage))
               window.localStorage.setItem(key, value);
@@ -148,6 +150,8 @@ export function useApp() {
         call('POST', '/requests/wait', wait) as Promise<LoggedRequest[]>,
       /** Waits until no request of the app is in flight (those a fault holds hanging aside). */
       waitForIdle: () => call('GET', '/idle'),
+      /** What reached the web site: path, method and whether the sign-in cookie came. */
+      siteRequests: () => call('GET', '/site-requests') as Promise<LoggedSiteRequest[]>,
     },
   };
 }

@@ -7,12 +7,14 @@ import { tapBackdrop } from '../sheets/helpers';
 import {
   entries,
   isTabSelected,
+  navigateTo,
   pressBack,
   signIn,
   waitForPainted,
   waitForRoute,
   waitForScreen,
 } from './helpers';
+import { waitForCart } from '../cart/helpers';
 
 describe('the tab shell', () => {
   const app = useApp();
@@ -77,13 +79,13 @@ describe('the tab shell', () => {
     // Each asks to sign in; a tap beside the prompt leaves the shopper on the tab.
     await tapBackdrop(page, 'required-register-modal');
     await page.getByTestId('tab-Cart').click();
-    await waitForScreen(page, 'Cart');
+    await waitForCart(page);
     await tapBackdrop(page, 'required-register-modal');
     await pressBack(page);
     await waitForScreen(page, 'ProductDetail');
     assert.equal(await isTabSelected(page, 'HomeStack'), true);
     // The cart is removed as soon as its tab loses focus.
-    assert.equal(await page.getByTestId('route-preview-Cart').count(), 0);
+    assert.equal(await page.getByTestId('cart-screen').count(), 0);
   });
 
   test('pressing the selected tab takes its stack back to its first screen', async () => {
@@ -92,5 +94,22 @@ describe('the tab shell', () => {
     await page.getByTestId('tab-SearchStack').click();
     await waitForScreen(page, 'Search');
     assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), ['Search']);
+  });
+
+  test('the test control navigates as a screen does, into another tab and back to an entry', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await waitForScreen(page, 'ProductDetail');
+    await navigateTo(page, 'RootTab', {
+      screen: 'SearchStack',
+      params: { screen: 'SearchResults', params: { q: 'tv' } },
+    });
+    await waitForScreen(page, 'SearchResults');
+    assert.equal(await isTabSelected(page, 'SearchStack'), true);
+
+    // A route only a created tab stack registers is taken by that stack, back to its entry.
+    await navigateTo(page, 'Home');
+    await waitForScreen(page, 'Home');
+    assert.equal(await isTabSelected(page, 'HomeStack'), true);
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
   });
 });

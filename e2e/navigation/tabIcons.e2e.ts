@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import type { FakeService } from '../../fake-service/src/server';
 import { issueToken } from '../../fake-service/src/tokens';
 import { useApp } from '../harness';
-import { signIn, waitForPainted, waitForScreen } from './helpers';
+import { signIn, signOut, waitForPainted, waitForScreen } from './helpers';
+import { waitForCart } from '../cart/helpers';
 
 const PRODUCT_LINK = '/p/1001/portatil';
 
@@ -72,7 +73,7 @@ describe('the cart badge', () => {
     await waitForPainted(page, 'cart-tab-badge', ['3']);
 
     await page.getByTestId('tab-Cart').click();
-    await waitForScreen(page, 'Cart');
+    await waitForCart(page);
     await waitForPainted(page, 'cart-tab-badge', []);
 
     await page.getByTestId('tab-HomeStack').click();
@@ -84,15 +85,7 @@ describe('the cart badge', () => {
     await waitForPainted(page, 'cart-tab-badge', ['3']);
     await page.getByTestId('profile-tab-photo').first().waitFor();
 
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          __appTest: { userStore: { getState: () => { actions: { signOut: () => void } } } };
-        }
-      ).__appTest.userStore
-        .getState()
-        .actions.signOut(),
-    );
+    await signOut(page);
     await waitForPainted(page, 'cart-tab-badge', []);
     await waitForPainted(page, 'profile-tab-avatar', []);
   });

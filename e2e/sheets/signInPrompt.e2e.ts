@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { useApp } from '../harness';
 import { entries, isTabSelected, waitForRoute, waitForScreen } from '../navigation/helpers';
 import { dragDown, settlesAt } from './helpers';
+import { waitForCart } from '../cart/helpers';
 
 const PROMPT = 'required-register-modal';
 
@@ -44,7 +45,7 @@ describe('the sign-in prompt of the favourites and cart tabs', () => {
     const page = await app.open('/p/1001/portatil');
     await waitForScreen(page, 'ProductDetail');
     await page.getByTestId('tab-Cart').click();
-    await waitForScreen(page, 'Cart');
+    await waitForCart(page);
 
     const prompt = page.getByTestId(PROMPT);
     await promptRests(page);
@@ -79,7 +80,7 @@ describe('the sign-in prompt of the favourites and cart tabs', () => {
     await page.getByTestId('tab-FavoritesStack').click();
     await waitForScreen(page, 'Favorites');
     await page.getByTestId('tab-Cart').click();
-    await waitForScreen(page, 'Cart');
+    await waitForCart(page);
     await afterTwoFrames(page);
     assert.equal(await page.getByTestId(PROMPT).count(), 0);
   });

@@ -1,5 +1,6 @@
 import type { FaultRegistry } from './faults';
 import type { RequestLog } from './requestLog';
+import type { SiteRequestLog } from './siteRequestLog';
 import type { ServiceState } from './state';
 
 /** What every route module of the fake service works with. */
@@ -7,4 +8,6 @@ export type ServiceContext = {
   state: ServiceState;
   faults: FaultRegistry;
   requests: RequestLog;
+  /** What reached the web site. */
+  siteRequests: SiteRequestLog;
 };

@@ -25,7 +25,15 @@ export type RequestMatch = {
   query?: string;
 };
 
-const RECORDED_HEADERS = ['authorization', 'content-type', 'user-agent', 'x-api-version', 'origin'];
+const RECORDED_HEADERS = [
+  'authorization',
+  'content-type',
+  'user-agent',
+  'x-api-version',
+  'origin',
+  'x-requested-with',
+  'role',
+];
 
 export function matchesRequest(
   entry: Pick<LoggedRequest, 'method' | 'path' | 'query'>,

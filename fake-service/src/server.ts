@@ -7,6 +7,7 @@ import { RequestLog } from './requestLog';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerApiRoutes } from './routes';
 import { registerSiteRoutes } from './site';
+import { SiteRequestLog } from './siteRequestLog';
 import { ServiceState } from './state';
 
 export type FakeServiceOptions = {
@@ -23,7 +24,14 @@ export type FakeService = ServiceContext & {
   close: () => Promise<void>;
 };
 
-export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'x-api-version', 'User-Agent'];
+export const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'x-api-version',
+  'User-Agent',
+  'X-Requested-With',
+  'role',
+];
 
 async function createApi(context: ServiceContext, logger: boolean): Promise<FastifyInstance> {
   const app = Fastify({ logger });
@@ -68,10 +76,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     state: new ServiceState(),
     faults: new FaultRegistry(),
     requests: new RequestLog(),
+    siteRequests: new SiteRequestLog(),
   };
   const api = await createApi(context, options.logger ?? false);
   const site = Fastify({ logger: options.logger ?? false });
-  registerSiteRoutes(site, context.state);
+  registerSiteRoutes(site, context);
 
   const apiUrl = await api.listen({ host, port: options.apiPort ?? 0 });
   const siteUrl = await site.listen({ host, port: options.sitePort ?? 0 });

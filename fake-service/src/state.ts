@@ -1,5 +1,6 @@
 import { AuthState } from './authState';
 import { createSeed, type Seed } from './seed';
+import type { CheckoutOrder } from './site/orders';
 
 /** A device's push token as the app registered it for a user. */
 export type PushTokenRecord = { userId: string; idToken: string; osId: string };
@@ -13,11 +14,14 @@ export class ServiceState {
   pushTokens: PushTokenRecord[] = [];
   /** Sign-up, recovery and sign-in provider state. */
   auth = new AuthState();
+  /** Orders confirmed at the web site's checkout, oldest first. */
+  checkoutOrders: CheckoutOrder[] = [];
 
   reset(): void {
     this.auth.reset();
     this.data = createSeed();
     this.tokens.clear();
     this.pushTokens = [];
+    this.checkoutOrders = [];
   }
 }

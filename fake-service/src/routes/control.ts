@@ -19,15 +19,16 @@ const matching = (log: RequestLog, match: RequestMatch) =>
 
 export const CONTROL_PREFIX = '/__control';
 
-/** The control API of the tests: reset, faults and the request log. */
+/** The control API of the tests: reset, faults and the request logs of the API and the site. */
 export function registerControlRoutes(
   app: FastifyInstance,
-  { state, faults, requests }: ServiceContext,
+  { state, faults, requests, siteRequests }: ServiceContext,
 ): void {
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();
     requests.clear();
+    siteRequests.clear();
     return { ok: true };
   });
 
@@ -92,4 +93,5 @@ export function registerControlRoutes(
   });
 
   registerAuthControlRoutes(app, state, CONTROL_PREFIX);
+  app.get(`${CONTROL_PREFIX}/site-requests`, async () => siteRequests.list());
 }

@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
+import { registerDocumentRoutes } from './documents';
 import { registerImageRoutes } from './images';
+import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
+import { registerWishlistRoutes } from './wishlists';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -16,4 +20,8 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
   registerAuthRoutes(app, context.state);
+  registerDocumentRoutes(app, context.state);
+  registerPurchaseRoutes(app, context.state);
+  registerAddressRoutes(app, context.state);
+  registerWishlistRoutes(app, context.state);
 }

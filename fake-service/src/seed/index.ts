@@ -1,9 +1,12 @@
+import { createAddressBooks, type SeedAddressBooks } from './addresses';
 import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCarts, type SeedCarts } from './carts';
 import { categories, type SeedCategory } from './categories';
 import { createProducts, type SeedProduct } from './products';
+import { createPurchases, type SeedPurchases } from './purchases';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
+import { createWishlists, type SeedWishlists } from './wishlists';
 
 export type Seed = {
   categories: SeedCategory[];
@@ -13,6 +16,9 @@ export type Seed = {
   appVersions: Record<string, SeedAppVersions>;
   users: SeedUser[];
   carts: SeedCarts;
+  purchases: SeedPurchases;
+  addressBooks: SeedAddressBooks;
+  wishlists: SeedWishlists;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -26,15 +32,20 @@ export function createSeed(): Seed {
     appVersions: createAppVersions(),
     users: seedUsers,
     carts: createCarts(seedUsers, products),
+    purchases: createPurchases(seedUsers, products, stores),
+    addressBooks: createAddressBooks(seedUsers),
+    wishlists: createWishlists(seedUsers),
   };
 }
 
 export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
+export type { SeedAddress, SeedAddressBooks } from './addresses';
 export type { SeedAppVersions } from './appSettings';
 export type { SeedCartLine, SeedCarts } from './carts';
 export type { SeedCategory } from './categories';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
 export type { SeedUser } from './users';
+export type { SeedFavorite, SeedPriceAlert, SeedWishlist, SeedWishlists } from './wishlists';

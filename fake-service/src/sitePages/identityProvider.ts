@@ -82,13 +82,8 @@ function accountPage(provider: IdentityProvider, request: string, accounts: Iden
   );
 }
 
+// The site's form posts are parsed where the site's routes are registered.
 export function registerIdentityProviderPages(app: FastifyInstance, state: ServiceState): void {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
-
   app.get<{ Params: { provider: string }; Querystring: Record<string, unknown> }>(
     '/oauth/:provider/authorize',
     async (request, reply) => {

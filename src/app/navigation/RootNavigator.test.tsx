@@ -18,6 +18,17 @@ jest.mock('@/features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
 jest.mock('@/features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+// Nor is the cart's web view: a stand-in shows where the cart screen is drawn.
+jest.mock('@/features/orders/screens/CartScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CartScreen: () => <View testID="cart-screen" /> };
+});
+// Nor are the drawn screens' own data: the profile tab's screens stand in as empty views.
+jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: () => null }));
+jest.mock('@/features/account/screens/AddressesScreen', () => ({ AddressesScreen: () => null }));
+jest.mock('@/features/account/screens/CreateOrEditAddressScreen', () => ({
+  CreateOrEditAddressScreen: () => null,
+}));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -449,15 +460,15 @@ describe('the tab bar', () => {
       initialState: shell('HomeStack', { name: 'Home' }),
     });
     fireEvent.press(screen.getByTestId('tab-Cart'));
-    expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-FavoritesStack'));
-    expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-Cart'));
     run(() => navigation.navigate('SignIn'));
-    expect(screen.queryByTestId('route-preview-Cart')).toBeNull();
+    expect(screen.queryByTestId('cart-screen')).toBeNull();
     run(() => useUserStore.setState({ isSignedIn: true }));
-    expect(screen.getByTestId('route-preview-Cart')).toBeTruthy();
+    expect(screen.getByTestId('cart-screen')).toBeTruthy();
   });
 
   test.each([

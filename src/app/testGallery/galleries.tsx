@@ -4,6 +4,7 @@ import { IconGallery } from './IconGallery';
 import { IllustrationsGallery } from './IllustrationsGallery';
 import { InputsGallery } from './InputsGallery';
 import { PrimitivesGallery } from './PrimitivesGallery';
+import { PurchaseBlocksGallery } from './PurchaseBlocksGallery';
 import { SheetsGallery } from './SheetsGallery';
 
 /**
@@ -15,5 +16,6 @@ export const galleries: Record<string, ComponentType> = {
   illustrations: IllustrationsGallery,
   inputs: InputsGallery,
   primitives: PrimitivesGallery,
+  'purchase-blocks': PurchaseBlocksGallery,
   sheets: SheetsGallery,
 };

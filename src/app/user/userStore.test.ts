@@ -1,3 +1,5 @@
+import { files } from '../platform/files';
+import { cookieJar } from '../platform/webView/cookieJar';
 import { queryClient, QueryKeys } from '../query';
 import { StorageIds, userStorage } from '../storage';
 import type { ViewedProduct } from './types';
@@ -277,6 +279,30 @@ describe('signing out', () => {
         'userSettings',
       ].sort(),
     );
+  });
+
+  test.each([
+    ['clears', () => Promise.resolve()],
+    ['fails to clear', () => Promise.reject(new Error('no cookie store'))],
+  ])(
+    'the web view cookie jar is cleared, not awaited; when the jar %s the sign-out stands',
+    async (_case, clearAll) => {
+      const clear = jest.spyOn(cookieJar, 'clearAll').mockImplementation(clearAll);
+      useUserStore.setState({ accessToken: 'tok', isSignedIn: true });
+      expect(actions().signOut()).toBeUndefined();
+      expect(clear).toHaveBeenCalledTimes(1);
+      expect(useUserStore.getState()).toMatchObject({ accessToken: '', isSignedIn: false });
+      // A rejection is handled: nothing is left unhandled once the jar has answered.
+      await Promise.resolve();
+      clear.mockRestore();
+    },
+  );
+
+  test('the downloaded documents are removed', () => {
+    const remove = jest.spyOn(files, 'removeDownloads').mockResolvedValue(undefined);
+    actions().signOut();
+    expect(remove).toHaveBeenCalledTimes(1);
+    remove.mockRestore();
   });
 
   test('while already signed out it writes the start values again', () => {

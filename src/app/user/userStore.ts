@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { files } from '../platform/files';
+import { cookieJar } from '../platform/webView/cookieJar';
 import { queryClient, QueryKeys } from '../query';
 import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
 import { MAX_VIEWED_PRODUCTS, restoreUserState } from './restoreUserState';
@@ -38,6 +40,10 @@ export const useUserStore = create<UserState>()(
         signOut: () => {
           set({ accessToken: '', fcmTokenStored: '', isSignedIn: false, viewedProducts: [] });
           for (const root of USER_QUERY_ROOTS) queryClient.removeQueries({ queryKey: [root] });
+          // The web view's sign-in cookie goes too; a failure to clear it leaves nothing to do.
+          cookieJar.clearAll().catch(() => undefined);
+          // So do the user's downloaded documents.
+          void files.removeDownloads();
         },
         addViewedProduct: (product) => {
           const { isSignedIn, viewedProducts } = get();

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useSignInPromptOnFocus } from '@/features/account/hooks/useSignInPromptOnFocus';
-import { RoutePreviewScreen } from '../RoutePreviewScreen';
+import { CartScreen } from '@/features/orders/screens/CartScreen';
 
 const CART_PROMPT = {
   title: 'Carrinho',
@@ -17,5 +17,5 @@ const CART_PROMPT = {
  */
 export function CartTabScreen() {
   useSignInPromptOnFocus(CART_PROMPT);
-  return useIsFocused() ? <RoutePreviewScreen /> : null;
+  return useIsFocused() ? <CartScreen /> : null;
 }

@@ -1,0 +1,40 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { FilesPlatform } from './types';
+
+// Downloads live in a folder of their own inside the app's document folder, emptied at sign-out.
+const folder = () => `${FileSystem.documentDirectory ?? ''}documentos/`;
+
+const ignoreFailure = () => undefined;
+
+/** The first characters of a file, read as Base64 and decoded. */
+async function headOf(uri: string): Promise<string> {
+  const base64 = await FileSystem.readAsStringAsync(uri, {
+    encoding: FileSystem.EncodingType.Base64,
+    position: 0,
+    length: 5,
+  });
+  return atob(base64);
+}
+
+export const files: FilesPlatform = {
+  download: async (url, headers, localName, onProgress) => {
+    await FileSystem.makeDirectoryAsync(folder(), { intermediates: true }).catch(ignoreFailure);
+    const target = `${folder()}${encodeURIComponent(localName)}`;
+    const task = FileSystem.createDownloadResumable(url, target, { headers }, (progress) =>
+      onProgress({
+        written: progress.totalBytesWritten,
+        expected: progress.totalBytesExpectedToWrite,
+      }),
+    );
+    const result = await task.downloadAsync();
+    if (!result) throw new Error('The download was stopped');
+    const contentType =
+      Object.entries(result.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ??
+      '';
+    return { uri: result.uri, status: result.status, contentType, head: await headOf(result.uri) };
+  },
+  remove: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }).catch(ignoreFailure),
+  removeDownloads: () =>
+    FileSystem.deleteAsync(folder(), { idempotent: true }).catch(ignoreFailure),
+};

@@ -1,0 +1,9 @@
+export { CartWebView } from './CartWebView';
+export { cookieJar } from './cookieJar';
+export type {
+  CartWebViewError,
+  CartWebViewHandle,
+  CartWebViewProps,
+  CookieJarPlatform,
+  WebViewCookie,
+} from './types';

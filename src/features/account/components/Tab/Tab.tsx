@@ -1,0 +1,35 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/design-system/components/Text';
+import { Icon, type IconName } from '@/design-system/icons';
+import { useStyles } from '@/design-system/theme';
+import { stylesheet } from './styles';
+
+export type TabProps = {
+  text: string;
+  iconName: IconName;
+  isSelected: boolean;
+  onPress: () => void;
+};
+
+/** One tab of a row of tabs: icon and text, underlined while selected. */
+export function Tab({ text, iconName, isSelected, onPress }: TabProps) {
+  const { styles } = useStyles(stylesheet);
+  const color = isSelected ? 'neutral_700' : 'neutral_400';
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={isSelected}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+    >
+      <View style={styles.content}>
+        <Icon name={iconName} variant={isSelected ? 'normal' : 'thin'} color={color} />
+        <Text variant="paragraph_1" weight={isSelected ? '700' : '400'} color={color}>
+          {text}
+        </Text>
+      </View>
+      {isSelected && <View style={styles.underline} testID="tab-underline" />}
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { EmptyPurchases } from './EmptyPurchases';

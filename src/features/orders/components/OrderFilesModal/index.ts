@@ -1,0 +1,6 @@
+export { File, type FileProps } from './File';
+export {
+  OrderFilesModal,
+  type OrderFilesModalData,
+  type OrderFilesModalProps,
+} from './OrderFilesModal';

@@ -1,0 +1,1 @@
+export { PaymentMethod } from './PaymentMethod';

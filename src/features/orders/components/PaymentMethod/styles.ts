@@ -1,0 +1,3 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet({ column: { gap: 12 } });

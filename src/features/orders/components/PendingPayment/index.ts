@@ -1,0 +1,2 @@
+export { formatReference } from './formatReference';
+export { PendingPayment, type PendingPaymentProps } from './PendingPayment';

@@ -1,0 +1,1 @@
+export { PurchasePreviewCard } from './PurchasePreviewCard';

@@ -1,0 +1,2 @@
+export { ShippingTrackingModal } from './ShippingTrackingModal';
+export { trackingSteps } from './trackingSteps';

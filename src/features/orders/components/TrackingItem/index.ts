@@ -1,0 +1,2 @@
+export { getIconColor } from './getIconColor';
+export { TrackingItem, type TrackingStep } from './TrackingItem';

@@ -1,0 +1,1 @@
+export { PurchasesScreen } from './PurchasesScreen';
