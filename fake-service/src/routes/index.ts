@@ -5,6 +5,7 @@ import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
+import { registerDiscussionRoutes } from './discussions';
 import { registerDocumentRoutes } from './documents';
 import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
@@ -24,4 +25,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerPurchaseRoutes(app, context.state);
   registerAddressRoutes(app, context.state);
   registerWishlistRoutes(app, context.state);
+  registerDiscussionRoutes(app, context.state);
 }

@@ -2,6 +2,7 @@ import { createAddressBooks, type SeedAddressBooks } from './addresses';
 import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCarts, type SeedCarts } from './carts';
 import { categories, type SeedCategory } from './categories';
+import { createDiscussions, type SeedDiscussions } from './discussions';
 import { createProducts, type SeedProduct } from './products';
 import { createPurchases, type SeedPurchases } from './purchases';
 import { stores, type SeedStore } from './stores';
@@ -19,12 +20,14 @@ export type Seed = {
   purchases: SeedPurchases;
   addressBooks: SeedAddressBooks;
   wishlists: SeedWishlists;
+  discussions: SeedDiscussions;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
 export function createSeed(): Seed {
   const seedUsers = users.map((user) => ({ ...user }));
   const products = createProducts();
+  const purchases = createPurchases(seedUsers, products, stores);
   return {
     categories: categories.map((category) => ({ ...category })),
     stores: stores.map((store) => ({ ...store })),
@@ -32,9 +35,10 @@ export function createSeed(): Seed {
     appVersions: createAppVersions(),
     users: seedUsers,
     carts: createCarts(seedUsers, products),
-    purchases: createPurchases(seedUsers, products, stores),
+    purchases,
     addressBooks: createAddressBooks(seedUsers),
     wishlists: createWishlists(seedUsers),
+    discussions: createDiscussions(seedUsers, purchases),
   };
 }
 
@@ -45,6 +49,7 @@ export type { SeedAddress, SeedAddressBooks } from './addresses';
 export type { SeedAppVersions } from './appSettings';
 export type { SeedCartLine, SeedCarts } from './carts';
 export type { SeedCategory } from './categories';
+export type { SeedDiscussion, SeedDiscussionMessage, SeedDiscussions } from './discussions';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
 export type { SeedUser } from './users';
