@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
 import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
+import { ChatScreen } from '@/features/orders/screens/ChatScreen';
+import { CreateChatScreen } from '@/features/orders/screens/CreateChatScreen';
+import { MessagesScreen } from '@/features/orders/screens/MessagesScreen';
 import { PurchasesScreen } from '@/features/orders/screens/PurchasesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
@@ -16,11 +19,11 @@ export function ProfileStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Addresses" component={AddressesScreen} />
-      <Stack.Screen name="Chat" component={RoutePreviewScreen} />
-      <Stack.Screen name="CreateChat" component={RoutePreviewScreen} />
+      <Stack.Screen name="Chat" component={ChatScreen} />
+      <Stack.Screen name="CreateChat" component={CreateChatScreen} />
       <Stack.Screen name="CreateOrEditAddress" component={CreateOrEditAddressScreen} />
       <Stack.Screen name="EditProfile" component={RoutePreviewScreen} />
-      <Stack.Screen name="Messages" component={RoutePreviewScreen} />
+      <Stack.Screen name="Messages" component={MessagesScreen} />
       <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
