@@ -66,6 +66,27 @@ describe('the purchases screen', () => {
     assert.deepEqual(pages.sort(), ['1', '2']);
   });
 
+  test('with 300 purchases the list recycles: far fewer cards are drawn than are loaded', async () => {
+    const ana = app.service.state.data.users.find((user) => user.handle === 'ana')!;
+    const [template] = app.service.state.data.purchases[ana.userId];
+    app.service.state.data.purchases[ana.userId] = Array.from({ length: 300 }, (_, index) => ({
+      ...template,
+      idPurchase: `BV${900000 + index}`,
+      createdAt: new Date(Date.UTC(2026, 11, 20) - index * 60_000).toISOString(),
+    }));
+    const page = await openPurchases();
+    await cards(page).first().waitFor();
+    await page.getByTestId('purchases-list').hover();
+    const loadedPages = async () =>
+      (await listRequests()).filter((entry) => entry.query.includes('state=pending')).length;
+    for (let turn = 0; turn < 200 && (await loadedPages()) < 8; turn += 1) {
+      await page.mouse.wheel(0, 3000);
+    }
+    await purchase(page, 'BV900070').waitFor({ state: 'attached' });
+    const drawn = await cards(page).count();
+    assert.ok(drawn < 40, `${drawn} cards drawn for at least 80 loaded purchases`);
+  });
+
   test('"Concluídas" and back within 20 seconds shows the cached list without a request', async () => {
     const page = await openPurchases();
     await cards(page).first().waitFor();
