@@ -6,6 +6,7 @@ import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
 import { ChatScreen } from '@/features/orders/screens/ChatScreen';
 import { CreateChatScreen } from '@/features/orders/screens/CreateChatScreen';
 import { MessagesScreen } from '@/features/orders/screens/MessagesScreen';
+import { PurchaseDetailScreen } from '@/features/orders/screens/PurchaseDetailScreen';
 import { PurchasesScreen } from '@/features/orders/screens/PurchasesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
@@ -29,7 +30,7 @@ export function ProfileStack() {
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
-      <Stack.Screen name="PurchaseDetail" component={RoutePreviewScreen} />
+      <Stack.Screen name="PurchaseDetail" component={PurchaseDetailScreen} />
       <Stack.Screen name="Purchases" component={PurchasesScreen} />
       <Stack.Screen name="Settings" component={RoutePreviewScreen} />
     </Stack.Navigator>
