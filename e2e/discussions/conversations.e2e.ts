@@ -71,6 +71,15 @@ describe('conversations with sellers', () => {
         await page.getByText('Ainda não tens mensagens').waitFor();
       });
     }
+
+    test('while the first page hangs the spinner shows, and back leaves', async () => {
+      await app.control.fault({ path: '/discussions', method: 'GET', hang: true });
+      const page = await openProfileScreen(app, 'Messages');
+      await page.getByTestId('messages-screen').getByTestId('loading').waitFor();
+      await pressBack(page);
+      await waitForRoute(page, 'Home');
+      await app.control.reset();
+    });
   });
 
   describe('the chat', () => {
@@ -147,14 +156,40 @@ describe('conversations with sellers', () => {
       assert.equal((await field(page).inputValue()).length, 4096);
     });
 
-    test('a failed first load offers to try again, without the input bar', async () => {
-      await app.control.fault({ path: '/discussions/messages', method: 'GET', status: 500 });
+    for (const [label, fault] of [
+      ['fails', { status: 500 }],
+      ['answers garbage', { malformed: true }],
+      ['answers 401', { status: 401 }],
+    ] as const) {
+      test(`a first load that ${label} offers to try again, without the input bar`, async () => {
+        await app.control.fault({ path: '/discussions/messages', method: 'GET', ...fault });
+        const page = await openProfileScreen(app, 'Chat', { orderId: 'BV240101-1' });
+        await chat(page).getByText('Não foi possível carregar a conversa.').waitFor();
+        assert.equal(await field(page).count(), 0);
+        await app.control.clearFaults();
+        await chat(page).getByRole('button', { name: 'Tentar novamente' }).click();
+        await chat(page).getByText('Obrigada!').waitFor();
+      });
+    }
+
+    test('while the first load hangs only the spinner shows, and back leaves', async () => {
+      await app.control.fault({ path: '/discussions/messages', method: 'GET', hang: true });
       const page = await openProfileScreen(app, 'Chat', { orderId: 'BV240101-1' });
-      await chat(page).getByText('Não foi possível carregar a conversa.').waitFor();
+      await chat(page).getByTestId('loading').waitFor();
       assert.equal(await field(page).count(), 0);
-      await app.control.clearFaults();
-      await chat(page).getByRole('button', { name: 'Tentar novamente' }).click();
-      await chat(page).getByText('Obrigada!').waitFor();
+      assert.equal(await chat(page).getByTestId('order-summary').count(), 0);
+      await pressBack(page);
+      await waitForRoute(page, 'Home');
+      await app.control.reset();
+    });
+
+    test('a send refused as unauthorised keeps the text and shows why', async () => {
+      await app.control.fault({ path: '/discussions/messages', method: 'POST', status: 401 });
+      const page = await openChat();
+      await field(page).fill('Olá');
+      await sendButton(page).click();
+      await chat(page).getByText('Não foi possível enviar a mensagem.').waitFor();
+      assert.equal(await field(page).inputValue(), 'Olá');
     });
 
     test('a 1,000-message thread opens at its newest message with few bubbles drawn', async () => {
@@ -242,20 +277,53 @@ describe('conversations with sellers', () => {
       await chat(page).getByText('Falta a fatura').waitFor();
     });
 
-    test('reasons that fail show the toast and a way to try again', async () => {
-      await app.control.fault({
-        path: '/discussions/reasons',
-        method: 'GET',
-        status: 500,
-        times: 1,
+    for (const [label, fault] of [
+      ['fail', { status: 500 }],
+      ['answer garbage', { malformed: true }],
+      ['answer 401', { status: 401 }],
+      ['arrive empty', { status: 200, body: [] }],
+    ] as const) {
+      test(`reasons that ${label} show the toast and a way to try again`, async () => {
+        await app.control.fault({
+          path: '/discussions/reasons',
+          method: 'GET',
+          times: 1,
+          ...fault,
+        });
+        const page = await openProfileScreen(app, 'CreateChat', { orderId: 'BV240101-2' });
+        await create(page)
+          .getByText('Não foi possível carregar os motivos para contacto.')
+          .waitFor();
+        if (fault.status !== 200) {
+          await page
+            .getByText('Não foi possível carregar os motivos para contacto', { exact: true })
+            .waitFor();
+        }
+        await create(page).getByRole('button', { name: 'Tentar novamente' }).click();
+        await radio(page, 'Atraso na entrega').waitFor();
       });
+    }
+
+    test('while the reasons hang the spinner shows, and back leaves', async () => {
+      await app.control.fault({ path: '/discussions/reasons', method: 'GET', hang: true });
       const page = await openProfileScreen(app, 'CreateChat', { orderId: 'BV240101-2' });
-      await page
-        .getByText('Não foi possível carregar os motivos para contacto', { exact: true })
-        .waitFor();
-      await create(page).getByText('Não foi possível carregar os motivos para contacto.').waitFor();
-      await create(page).getByRole('button', { name: 'Tentar novamente' }).click();
-      await radio(page, 'Atraso na entrega').waitFor();
+      await create(page).getByTestId('loading').waitFor();
+      await pressBack(page);
+      await waitForRoute(page, 'Home');
+      await app.control.reset();
+    });
+
+    test('a second press while the start is pending sends nothing more', async () => {
+      await app.control.fault({ path: '/discussions', method: 'POST', hold: true });
+      const page = await openFromDetail();
+      await create(page).getByTestId('create-chat-message').fill('Olá');
+      const button = create(page).getByTestId('create-chat-send');
+      await button.click();
+      await app.control.waitForRequests({ method: 'POST', path: '/discussions' });
+      await button.click({ force: true });
+      await app.control.release();
+      await chat(page).getByText('Olá', { exact: true }).waitFor();
+      assert.equal((await requestsOf(app, 'POST', '/discussions')).length, 1);
     });
   });
 });
