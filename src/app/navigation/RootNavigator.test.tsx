@@ -29,6 +29,9 @@ jest.mock('@/features/account/screens/AddressesScreen', () => ({ AddressesScreen
 jest.mock('@/features/account/screens/CreateOrEditAddressScreen', () => ({
   CreateOrEditAddressScreen: () => null,
 }));
+jest.mock('@/features/orders/screens/PurchaseDetailScreen', () => ({
+  PurchaseDetailScreen: () => null,
+}));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
