@@ -53,6 +53,16 @@ describe('conversations with sellers', () => {
       assert.deepEqual((await focusedRoute(page)).params, { orderId: 'BV240101-1' });
     });
 
+    test('a tap on a picture of the strip does not open the conversation', async () => {
+      const page = await openProfileScreen(app, 'Messages');
+      const card = page.getByTestId('message-card').first();
+      await card.getByTestId('order-picture').first().click();
+      await app.control.waitForIdle();
+      assert.equal((await focusedRoute(page)).name, 'Messages');
+      await card.getByText('Assunto: Produto danificado').click();
+      await chat(page).getByText('Obrigada!').waitFor();
+    });
+
     test('a shopper without conversations sees the empty view', async () => {
       const page = await openProfileScreen(app, 'Messages', undefined, 'joao');
       await page.getByText('Ainda não tens mensagens').waitFor();

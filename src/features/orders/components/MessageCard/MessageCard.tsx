@@ -18,9 +18,11 @@ export function MessageCard({ data }: { data: Discussion }) {
       screen: 'ProfileStack',
       params: { screen: 'Chat', params: { orderId: data.subject.key } },
     });
+  // The picture strip lies outside the card's pressable parts: a touch that starts on it scrolls
+  // it and never presses the card; the strip's empty width after the last picture does.
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID="message-card">
-      <View style={styles.header}>
+    <View style={styles.card} testID="message-card">
+      <Pressable accessibilityRole="button" onPress={open} style={styles.header}>
         <View style={styles.titles}>
           <Text variant="paragraph_2" weight="400" color="neutral_400">
             {formatDate(data.createdAt, 'dd/MM/yyyy')}
@@ -30,16 +32,20 @@ export function MessageCard({ data }: { data: Discussion }) {
           </Text>
         </View>
         <Icon name="chevron-right" color="primary_500" />
-      </View>
-      <View style={styles.body}>
+      </Pressable>
+      <Pressable accessible={false} onPress={open} style={styles.body}>
         <Text variant="paragraph_2" weight="400" color="neutral_700">
           {`Vendido e entregue por: ${data.order.entity_on_order.store_name}`}
         </Text>
         <Text variant="paragraph_2" weight="400" color="neutral_700">
           {`Assunto: ${data.subject.reason.name}`}
         </Text>
+      </Pressable>
+      <View style={styles.stripRow}>
         <OrderPictureStrip products={data.order.products} />
+        <Pressable accessible={false} onPress={open} style={styles.stripRest} />
       </View>
-    </Pressable>
+      <Pressable accessible={false} onPress={open} style={styles.bottom} />
+    </View>
   );
 }

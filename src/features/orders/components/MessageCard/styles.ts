@@ -18,5 +18,8 @@ export const stylesheet = createStyleSheet((theme) => ({
     gap: 16,
   },
   titles: { flexShrink: 1, gap: 12 },
-  body: { gap: 12, paddingTop: 8, paddingLeft: 16, paddingBottom: 16 },
+  body: { gap: 12, paddingTop: 8, paddingLeft: 16, paddingBottom: 12 },
+  stripRow: { flexDirection: 'row', paddingLeft: 16 },
+  stripRest: { flex: 1, minWidth: 16 },
+  bottom: { height: 16 },
 }));

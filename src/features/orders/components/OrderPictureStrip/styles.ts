@@ -1,7 +1,7 @@
 import { createStyleSheet } from '@/design-system/theme';
 
 export const stylesheet = createStyleSheet(() => ({
-  strip: { alignSelf: 'flex-start', maxWidth: '100%' },
+  strip: { flexGrow: 0, flexShrink: 1 },
   content: { gap: 8 },
   picture: { width: 48, height: 48 },
 }));
