@@ -11,6 +11,7 @@ import { registerCategoryRoutes } from './categories';
 import { registerHomeRoutes } from './home';
 import { registerListingRoutes } from './listings';
 import { registerProductRoutes } from './products';
+import { registerDiscussionRoutes } from './discussions';
 import { registerDocumentRoutes } from './documents';
 import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
@@ -40,4 +41,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerWishlistRoutes(app, context.state);
   registerSettingsRoutes(app, context.state);
   registerAccountRoutes(app, context.state);
+  registerDiscussionRoutes(app, context.state);
 }

@@ -6,6 +6,7 @@ import { createCableProducts, listingCategories } from './listings';
 import { categories, type SeedCategory } from './categories';
 import { gamingCategories } from './gamingCategories';
 import { homeSliders, type SeedSlider } from './home';
+import { createDiscussions, type SeedDiscussions } from './discussions';
 import { createProducts, type SeedProduct } from './products';
 import { createPurchases, type SeedPurchases } from './purchases';
 import { createSettings, type SeedSettings } from './settings';
@@ -27,12 +28,14 @@ export type Seed = {
   addressBooks: SeedAddressBooks;
   settings: Record<string, SeedSettings>;
   wishlists: SeedWishlists;
+  discussions: SeedDiscussions;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
 export function createSeed(): Seed {
   const seedUsers = users.map((user) => ({ ...user }));
   const products = [...createProducts(), ...createCableProducts()];
+  const purchases = createPurchases(seedUsers, products, stores);
   return {
     categories: [...categories, ...gamingCategories, ...listingCategories].map((category) => ({
       ...category,
@@ -44,10 +47,11 @@ export function createSeed(): Seed {
     carts: createCarts(seedUsers, products),
     campaigns: createCampaigns(),
     homeSliders: homeSliders.map((slider) => ({ ...slider })),
-    purchases: createPurchases(seedUsers, products, stores),
+    purchases,
     addressBooks: createAddressBooks(seedUsers),
     settings: createSettings(seedUsers),
     wishlists: createWishlists(seedUsers),
+    discussions: createDiscussions(seedUsers, purchases),
   };
 }
 
@@ -60,6 +64,7 @@ export type { SeedCampaign } from './campaigns';
 export type { SeedCartLine, SeedCarts } from './carts';
 export type { SeedCategory } from './categories';
 export type { SeedSlider } from './home';
+export type { SeedDiscussion, SeedDiscussionMessage, SeedDiscussions } from './discussions';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
 export type { SeedUser } from './users';

@@ -50,6 +50,9 @@ jest.mock('@/features/catalogue/screens/MenuSearchScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MenuSearchScreen: () => <View testID="search-screen" /> };
 });
+jest.mock('@/features/orders/screens/PurchaseDetailScreen', () => ({
+  PurchaseDetailScreen: () => null,
+}));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

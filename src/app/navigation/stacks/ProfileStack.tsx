@@ -5,6 +5,10 @@ import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
 import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
 import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
+import { ChatScreen } from '@/features/orders/screens/ChatScreen';
+import { CreateChatScreen } from '@/features/orders/screens/CreateChatScreen';
+import { MessagesScreen } from '@/features/orders/screens/MessagesScreen';
+import { PurchaseDetailScreen } from '@/features/orders/screens/PurchaseDetailScreen';
 import { PurchasesScreen } from '@/features/orders/screens/PurchasesScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
@@ -19,17 +23,17 @@ export function ProfileStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Addresses" component={AddressesScreen} />
-      <Stack.Screen name="Chat" component={RoutePreviewScreen} />
-      <Stack.Screen name="CreateChat" component={RoutePreviewScreen} />
+      <Stack.Screen name="Chat" component={ChatScreen} />
+      <Stack.Screen name="CreateChat" component={CreateChatScreen} />
       <Stack.Screen name="CreateOrEditAddress" component={CreateOrEditAddressScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-      <Stack.Screen name="Messages" component={RoutePreviewScreen} />
+      <Stack.Screen name="Messages" component={MessagesScreen} />
       <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
-      <Stack.Screen name="PurchaseDetail" component={RoutePreviewScreen} />
+      <Stack.Screen name="PurchaseDetail" component={PurchaseDetailScreen} />
       <Stack.Screen name="Purchases" component={PurchasesScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>

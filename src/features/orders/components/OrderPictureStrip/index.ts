@@ -1,0 +1,1 @@
+export { OrderPictureStrip } from './OrderPictureStrip';

@@ -1,0 +1,1 @@
+export { PurchaseDetailContent } from './PurchaseDetailContent';

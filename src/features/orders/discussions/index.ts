@@ -1,0 +1,13 @@
+export {
+  reasonsQuery,
+  useCreateDiscussion,
+  useCreateMessage,
+  useDiscussions,
+  useImperativeMessages,
+  useMessages,
+  useReadMessages,
+  useReasons,
+} from './hooks';
+export { lookupOutcome, type LookupOutcome } from './lookupOutcome';
+export { discussionsKey, messagesKey } from './requests';
+export * from './types';

@@ -1,0 +1,1 @@
+export { CreateChatScreen } from './CreateChatScreen';

@@ -1,0 +1,6 @@
+export { PurchaseDetailScreen } from './PurchaseDetailScreen';
+export { PurchaseDetailScreenHOC } from './PurchaseDetailScreenHOC';
+export {
+  PurchaseDetailScreenProvider,
+  usePurchaseDetailScreenContext,
+} from './PurchaseDetailScreenProvider';
