@@ -1,4 +1,5 @@
 import { RequiredRegisterModal } from '@/features/account/components/RequiredRegisterModal';
+import { AddToCartModal } from '@/features/orders/components/AddToCartModal';
 import { NotificationModal } from '../push/NotificationModal';
 
 // Mounts the app-wide bottom sheets once for the whole run, each bound to its registry handle.
@@ -8,6 +9,7 @@ import { NotificationModal } from '../push/NotificationModal';
 export function RootModals() {
   return (
     <>
+      <AddToCartModal />
       <NotificationModal />
       <RequiredRegisterModal />
     </>
