@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewProps } from 'react-native';
 
 import { useModal } from '@/app/modals';
 import { externalLinks } from '@/app/platform/externalLinks';
@@ -77,11 +77,9 @@ export function OfferCard({
   };
 
   return (
-    <Pressable
+    <CardFrame
       style={styles.card}
       onPress={isAvailable ? undefined : onPressOffer}
-      disabled={isAvailable}
-      accessibilityRole={isAvailable ? undefined : 'button'}
       testID="offer-card"
     >
       <View style={styles.storeRow}>
@@ -163,6 +161,18 @@ export function OfferCard({
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </CardFrame>
+  );
+}
+
+/**
+ * The card's box: pressable as a whole only with an action (an inactive offer). An available
+ * offer's box is a plain view, so its own buttons are not read as parts of a disabled control.
+ */
+function CardFrame({ onPress, ...props }: ViewProps & { onPress?: () => void }) {
+  return onPress ? (
+    <Pressable {...props} onPress={onPress} accessibilityRole="button" />
+  ) : (
+    <View {...props} />
   );
 }
