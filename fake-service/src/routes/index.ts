@@ -7,6 +7,7 @@ import { registerCartItemRoutes } from './cartItems';
 import { registerCategoryRoutes } from './categories';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerPriceAlertRoutes } from './priceAlerts';
 import { registerProductRoutes } from './products';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
@@ -24,4 +25,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerProductRoutes(app, context.state);
   registerCartItemRoutes(app, context.state);
   registerWishlistRoutes(app, context.state);
+  registerPriceAlertRoutes(app, context.state);
 }

@@ -7,6 +7,7 @@ import { homeSliders, type SeedSlider } from './home';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
+import { addSeedPriceAlerts } from './priceAlerts';
 import { createWishlists, type SeedWishlists } from './wishlists';
 
 export type Seed = {
@@ -35,7 +36,7 @@ export function createSeed(): Seed {
     carts: createCarts(seedUsers, products),
     campaigns: createCampaigns(),
     homeSliders: homeSliders.map((slider) => ({ ...slider })),
-    wishlists: createWishlists(seedUsers),
+    wishlists: addSeedPriceAlerts(createWishlists(seedUsers), seedUsers),
   };
 }
 
