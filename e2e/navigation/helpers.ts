@@ -28,6 +28,19 @@ export function pressBack(page: Page): Promise<void> {
   );
 }
 
+/** Goes to `route` with `params` by the app's own navigate rule, as a screen of the app does. */
+export function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  return page.evaluate(
+    ([name, routeParams]) =>
+      (
+        window as unknown as {
+          __appTest: { navigation: { navigate: (route: string, params?: object) => void } };
+        }
+      ).__appTest.navigation.navigate(name, routeParams),
+    [route, params] as const,
+  );
+}
+
 /** Opens a push notification with `data` while the app runs in the background. */
 export function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
   return page.evaluate(

@@ -7,15 +7,19 @@ import type { ReactNode } from 'react';
 
 import { exposeToTests } from '../platform/testControl';
 import { ToastHost } from '../toasts';
+import { toAppNavigation, type RouteArgs } from './appNavigation';
+import type { AppRouteName } from './types';
 import { useLaunchState } from './linking/useLaunchState';
 import { useLinkSubscription } from './linking/useLinkSubscription';
 
 const navigationRef = createNavigationContainerRef();
 
-// End-to-end builds read the navigation state and press the system back button through this.
+// End-to-end builds read the navigation state, press the system back button and go to a route
+// (by the app's own navigate rule, as a screen would) through this.
 exposeToTests('navigation', {
   getState: () => navigationRef.getRootState(),
   goBack: () => navigationRef.dispatch(CommonActions.goBack()),
+  navigate: (...args: RouteArgs<AppRouteName>) => toAppNavigation(navigationRef).navigate(...args),
 });
 
 const documentTitle = { enabled: false };
