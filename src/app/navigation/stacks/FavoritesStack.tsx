@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { FavoritesStackParamList } from '../types';
@@ -12,7 +13,7 @@ export function FavoritesStack() {
   return (
     <Stack.Navigator initialRouteName="Favorites" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Favorites" component={FavoritesTabScreen} />
-      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
     </Stack.Navigator>

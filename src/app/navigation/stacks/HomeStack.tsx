@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen';
+import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { HomeStackParamList } from '../types';
@@ -15,7 +16,7 @@ export function HomeStack() {
       <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
       <Stack.Screen name="Categories" component={CategoriesScreen} />
       <Stack.Screen name="Deals" component={RoutePreviewScreen} />
-      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />

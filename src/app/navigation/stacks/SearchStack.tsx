@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { SearchStackParamList } from '../types';
@@ -13,7 +14,7 @@ export function SearchStack() {
       <Stack.Screen name="MenuSearch" component={RoutePreviewScreen} />
       <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
       <Stack.Screen name="Deals" component={RoutePreviewScreen} />
-      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />

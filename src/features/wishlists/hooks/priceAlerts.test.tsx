@@ -98,10 +98,10 @@ describe('the price alerts list', () => {
 
   test('one alert is fetched by its id once it is known', async () => {
     get.mockImplementation(() => answer({ priceAlertId: 8101 }));
-    const { result, rerender } = renderHook(({ id }) => usePriceAlert(id), {
-      wrapper,
-      initialProps: { id: undefined as number | undefined },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number | undefined }) => usePriceAlert(id),
+      { wrapper, initialProps: { id: undefined } },
+    );
     expect(get).not.toHaveBeenCalled();
     rerender({ id: 8101 });
     await waitFor(() => expect(result.current.data).toEqual({ priceAlertId: 8101 }));
