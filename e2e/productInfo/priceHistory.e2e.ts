@@ -55,11 +55,6 @@ const waitForRangeSelected = (page: Page, range: string) =>
     range,
   );
 
-/** Waits until the service has seen a history request with this query, answered or not. */
-async function historyReached(app: ReturnType<typeof useApp>, query: string) {
-  while (!(await historyRequests(app)).includes(query));
-}
-
 describe('the price history', () => {
   const app = useApp();
 
@@ -221,10 +216,9 @@ describe('the price history', () => {
       ] as const) {
         await page.getByRole('button', { name: range }).click();
         await waitForRangeSelected(page, range);
-        await historyReached(app, days);
+        // Answered, or held unanswered by a hang.
+        await app.control.waitForRequests({ method: 'GET', path: HISTORY_PATH, query: days });
       }
-      // A hang never ends; the other failures were answered before this look.
-      if (!('hang' in fault)) await app.control.waitForIdle();
       assert.equal(await chart(page).count(), 0);
     });
   }

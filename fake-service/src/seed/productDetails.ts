@@ -36,7 +36,7 @@ export function withFeatureDetails(product: SeedProduct, set: FeatureSet): Featu
   const description =
     product.id === PRODUCT_WITHOUT_DESCRIPTION
       ? ''
-      : `<p><b>${product.brand}</b> ${set.description}</p>` +
+      : `<p><b>${product.brand}</b></p>${set.description}` +
         `<p>Mais informação no <a href="https://www.exemplo.pt/fabricante/${product.id}">site do fabricante</a>.</p>`;
   if (product.id === PRODUCT_WITHOUT_FEATURE_GROUPS) return { description };
   return { featuresGroup: [...(set.featuresGroup ?? []), extras], description };

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
-import { RoutePreviewScreen } from '../RoutePreviewScreen';
+import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
 import type { FavoritesStackParamList } from '../types';
 import { FavoritesTabScreen } from './FavoritesTabScreen';
 import { stackScreenOptions } from './screenOptions';
@@ -15,7 +15,7 @@ export function FavoritesStack() {
       <Stack.Screen name="Favorites" component={FavoritesTabScreen} />
       <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-      <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductFeatures" component={ProductFeaturesScreen} />
     </Stack.Navigator>
   );
 }
