@@ -168,3 +168,16 @@ export type CampaignModalData = {
   campaignLink?: string;
   discountPercentage?: number;
 };
+
+/**
+ * Opens the price alert sheet for one product. `priceAlertId` present: the sheet edits that alert;
+ * absent: it creates one. The prices are euros; a listed alert may carry them as decimal texts.
+ */
+export type PriceAlertModalData = {
+  imageUrl: string;
+  minPrice: number | string;
+  priceAlert?: number | string;
+  priceAlertId?: string | number;
+  productId: number;
+  productName: string;
+};
