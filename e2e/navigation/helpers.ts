@@ -73,16 +73,35 @@ const SCREEN_TEST_IDS: Record<string, string> = {
 /** The test id of the screen of `route`. */
 export const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `route-preview-${route}`;
 
+/** The shown route of the innermost navigator, with its params. */
+export async function focusedRoute(page: Page): Promise<Route> {
+  let route: Route | undefined;
+  for (let state: State | undefined = await navigationState(page); state; state = route?.state) {
+    route = state.routes[state.index];
+  }
+  return route!;
+}
+
+/** Waits until the navigation state shows `route` in its innermost navigator. */
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    type Node = { index: number; routes: { name: string; state?: Node }[] };
+    const control = (window as unknown as { __appTest?: { navigation?: { getState: () => Node } } })
+      .__appTest;
+    let state = control?.navigation?.getState();
+    let shown: string | undefined;
+    while (state) {
+      const current = state.routes[state.index];
+      shown = current?.name;
+      state = current?.state;
+    }
+    return shown === name;
+  }, route);
+}
+
 /** Waits for the screen of `route` to be visible. */
 export function waitForScreen(page: Page, route: string): Promise<void> {
   return page.getByTestId(screenTestId(route)).waitFor();
-}
-
-/** The params of the focused route, read from the navigation state. */
-export async function focusedParams(page: Page): Promise<unknown> {
-  let route: Route | undefined = { name: '', state: await navigationState(page) };
-  while (route?.state) route = route.state.routes[route.state.index];
-  return route?.params;
 }
 
 /** Whether the tab's button is the selected one. */

@@ -4,12 +4,13 @@ import { describe, test } from 'node:test';
 import { useApp } from '../harness';
 import {
   entries,
-  focusedParams,
+  focusedRoute,
   isTabSelected,
   navigationState,
   openLink,
   openNotification,
   pressBack,
+  waitForRoute,
   waitForScreen,
 } from './helpers';
 
@@ -22,7 +23,7 @@ describe('links at launch', () => {
   test('a product link opens the product page with Home beneath, never the splash', async () => {
     const page = await app.open('/p/1001/portatil-asus?from=share');
     await waitForScreen(page, 'ProductDetail');
-    assert.deepEqual(await focusedParams(page), { from: 'share', productId: 1001 });
+    assert.deepEqual((await focusedRoute(page)).params, { from: 'share', productId: 1001 });
     assert.deepEqual(await entries(page), ['RootTab']);
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
     assert.equal(await isTabSelected(page, 'HomeStack'), true);
@@ -48,8 +49,8 @@ describe('links at launch', () => {
 
   test('a confirmation link opens sign-in alone; signed in, it is an ordinary start', async () => {
     const page = await app.open('/autenticacao?token=conf-123');
-    await waitForScreen(page, 'SignIn');
-    assert.deepEqual(JSON.parse(await previewParams(page)), { token: 'conf-123' });
+    await waitForRoute(page, 'SignIn');
+    assert.deepEqual((await focusedRoute(page)).params, { token: 'conf-123' });
     assert.deepEqual(await entries(page), ['SignIn']);
 
     // Signed in there is no sign-in route to open: an ordinary start, through the splash screen.
@@ -92,7 +93,7 @@ describe('links while the app runs', () => {
     // that entry, with the new product.
     await openNotification(page, { url: new URL('/p/1003/frigorifico', app.appUrl).toString() });
     await page.getByText('Portátil HP Pavilion 15 Intel Core i7 16GB 1TB SSD').first().waitFor();
-    assert.deepEqual(await focusedParams(page), { productId: 1003 });
+    assert.deepEqual((await focusedRoute(page)).params, { productId: 1003 });
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
   });
 

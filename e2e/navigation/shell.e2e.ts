@@ -11,6 +11,7 @@ import {
   pressBack,
   signIn,
   waitForPainted,
+  waitForRoute,
   waitForScreen,
 } from './helpers';
 
@@ -43,7 +44,7 @@ describe('the tab shell', () => {
     const page = await app.open('/search?q=tv');
     await waitForScreen(page, 'SearchResults');
     await page.getByTestId('tab-ProfileStack').click();
-    await waitForScreen(page, 'SignIn');
+    await waitForRoute(page, 'SignIn');
     assert.deepEqual(await entries(page), ['RootTab', 'SignIn']);
 
     await pressBack(page);
@@ -57,7 +58,7 @@ describe('the tab shell', () => {
     const page = await app.open('/search?q=tv');
     await waitForScreen(page, 'SearchResults');
     await page.getByTestId('tab-ProfileStack').click();
-    await waitForScreen(page, 'SignIn');
+    await waitForRoute(page, 'SignIn');
 
     const joao = app.service.state.data.users.find((user) => user.handle === 'joao')!;
     const token = issueToken(app.service.state, joao.userId);

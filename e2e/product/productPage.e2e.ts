@@ -67,6 +67,7 @@ describe('the product page', () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
     const query = 'from=mobile-android&origin=apps';
+    await page.getByText('Ver mais lojas').click();
     await offerCard(page, 1).getByTestId('offer-card-store').click();
     await offerCard(page, 3).getByTestId('offer-card-store').click();
     await offerCard(page, 9).getByTestId('offer-card-store').click();

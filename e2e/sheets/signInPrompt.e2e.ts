@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
-import { entries, isTabSelected, waitForScreen } from '../navigation/helpers';
+import { entries, isTabSelected, waitForRoute, waitForScreen } from '../navigation/helpers';
 import { dragDown, settlesAt } from './helpers';
 
 const PROMPT = 'required-register-modal';
@@ -52,7 +52,7 @@ describe('the sign-in prompt of the favourites and cart tabs', () => {
     await prompt.getByText('Para acederes ao carrinho, basta iniciar sessão!').waitFor();
 
     await prompt.getByRole('button', { name: 'Iniciar Sessão' }).click();
-    await waitForScreen(page, 'SignIn');
+    await waitForRoute(page, 'SignIn');
     await prompt.waitFor({ state: 'detached' });
     assert.deepEqual(await entries(page), ['RootTab', 'SignIn']);
   });

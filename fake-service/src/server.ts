@@ -71,10 +71,12 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   };
   const api = await createApi(context, options.logger ?? false);
   const site = Fastify({ logger: options.logger ?? false });
-  registerSiteRoutes(site);
+  registerSiteRoutes(site, context.state);
 
   const apiUrl = await api.listen({ host, port: options.apiPort ?? 0 });
   const siteUrl = await site.listen({ host, port: options.sitePort ?? 0 });
+  // The links the service mails open the web site.
+  context.state.auth.webSite = siteUrl;
 
   return {
     ...context,

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-const page = (title: string, body: string) => `<!DOCTYPE html>
-<html lang="pt"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:Roboto,Arial,sans-serif;margin:0;padding:24px;color:#262626}h1{color:#F15A24;font-size:24px}</style>
-</head><body>${body}</body></html>`;
+import { registerIdentityProviderPages } from './sitePages/identityProvider';
+import { registerLegalPages } from './sitePages/legal';
+import { sitePage as page } from './sitePages/sitePage';
+import type { ServiceState } from './state';
 
 /** The public web site's pages that the app shows or opens. Each feature adds its pages here. */
-export function registerSiteRoutes(app: FastifyInstance): void {
+export function registerSiteRoutes(app: FastifyInstance, state: ServiceState): void {
+  registerLegalPages(app);
+  registerIdentityProviderPages(app, state);
   app.get('/', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')

@@ -1,3 +1,4 @@
+import { AuthState } from './authState';
 import { createSeed, type Seed } from './seed';
 
 /** A device's push token as the app registered it for a user. */
@@ -10,8 +11,11 @@ export class ServiceState {
   tokens = new Map<string, string>();
   /** Push tokens registered by the app, oldest first. */
   pushTokens: PushTokenRecord[] = [];
+  /** Sign-up, recovery and sign-in provider state. */
+  auth = new AuthState();
 
   reset(): void {
+    this.auth.reset();
     this.data = createSeed();
     this.tokens.clear();
     this.pushTokens = [];

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FaultSpec } from '../faults';
 import type { ServiceContext } from '../context';
+import { registerAuthControlRoutes } from './authControl';
 import { matchesRequest, type RequestLog, type RequestMatch } from '../requestLog';
 
 /** What a test waits for in the request log (see `waitForRequests` in the e2e harness). */
@@ -89,4 +90,6 @@ export function registerControlRoutes(
     requests.clear();
     return { ok: true };
   });
+
+  registerAuthControlRoutes(app, state, CONTROL_PREFIX);
 }

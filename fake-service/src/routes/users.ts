@@ -49,6 +49,11 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
     if (!user) {
       return reply.code(401).send({ error: { code: 401, message: 'Invalid credentials' } });
     }
+    if (user.active === false) {
+      return reply
+        .code(403)
+        .send({ error: { code: 403, message: 'The account is not confirmed' } });
+    }
     return { token: issueToken(state, user.userId) };
   });
 

@@ -1,3 +1,4 @@
+import { createAddressBooks, type SeedAddressBooks } from './addresses';
 import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCampaigns, type SeedCampaign } from './campaigns';
 import { createCarts, type SeedCarts } from './carts';
@@ -5,6 +6,8 @@ import { categories, type SeedCategory } from './categories';
 import { gamingCategories } from './gamingCategories';
 import { homeSliders, type SeedSlider } from './home';
 import { createProducts, type SeedProduct } from './products';
+import { createPurchases, type SeedPurchases } from './purchases';
+import { createSettings, type SeedSettings } from './settings';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
 import { addSeedPriceAlerts } from './priceAlerts';
@@ -20,6 +23,9 @@ export type Seed = {
   carts: SeedCarts;
   campaigns: Record<'running' | 'ended', SeedCampaign>;
   homeSliders: SeedSlider[];
+  purchases: SeedPurchases;
+  addressBooks: SeedAddressBooks;
+  settings: Record<string, SeedSettings>;
   wishlists: SeedWishlists;
 };
 
@@ -36,6 +42,9 @@ export function createSeed(): Seed {
     carts: createCarts(seedUsers, products),
     campaigns: createCampaigns(),
     homeSliders: homeSliders.map((slider) => ({ ...slider })),
+    purchases: createPurchases(seedUsers),
+    addressBooks: createAddressBooks(seedUsers),
+    settings: createSettings(seedUsers),
     wishlists: addSeedPriceAlerts(createWishlists(seedUsers), seedUsers),
   };
 }
@@ -43,6 +52,7 @@ export function createSeed(): Seed {
 export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
+export type { SeedAddress, SeedAddressBooks } from './addresses';
 export type { SeedAppVersions } from './appSettings';
 export type { SeedCampaign } from './campaigns';
 export type { SeedCartLine, SeedCarts } from './carts';

@@ -13,6 +13,8 @@ export type SeedUser = {
   fiscalNumber: string | null;
   iban: string | null;
   mobileNumber: string;
+  /** False until a new account is confirmed; the seed's accounts are active. */
+  active?: boolean;
 };
 
 export const users: SeedUser[] = [

@@ -33,6 +33,17 @@ export const GOOGLE_IOS_CLIENT_ID =
 export const FACEBOOK_APP_ID =
   process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? 'brelvanta-facebook.local';
 
+// The browser build's sign-in providers: where their sign-in page and their token exchange are.
+// The phone signs in through the providers' own libraries instead.
+export const GOOGLE_AUTHORIZATION_ENDPOINT =
+  process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_ENDPOINT ?? `${WEB_SITE}/oauth/google/authorize`;
+export const GOOGLE_TOKEN_ENDPOINT =
+  process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT ?? `${WEB_SITE}/oauth/google/token`;
+export const FACEBOOK_AUTHORIZATION_ENDPOINT =
+  process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZATION_ENDPOINT ?? `${WEB_SITE}/oauth/facebook/authorize`;
+export const FACEBOOK_TOKEN_ENDPOINT =
+  process.env.EXPO_PUBLIC_FACEBOOK_TOKEN_ENDPOINT ?? `${WEB_SITE}/oauth/facebook/token`;
+
 // The app's pages at the two app stores, opened to update it.
 export const GOOGLE_PLAY_URL =
   process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL ??

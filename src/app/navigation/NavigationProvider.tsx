@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { backButton } from '../platform/backButton';
 import { exposeToTests } from '../platform/testControl';
 import { ToastHost } from '../toasts';
 import { toAppNavigation, type RouteArgs } from './appNavigation';
@@ -15,10 +16,13 @@ import { useLinkSubscription } from './linking/useLinkSubscription';
 const navigationRef = createNavigationContainerRef();
 
 // End-to-end builds read the navigation state, press the system back button and go to a route
-// (by the app's own navigate rule, as a screen would) through this.
+// (by the app's own navigate rule, as a screen would) through this; a screen that takes the back
+// button over gets the press first.
 exposeToTests('navigation', {
   getState: () => navigationRef.getRootState(),
-  goBack: () => navigationRef.dispatch(CommonActions.goBack()),
+  goBack: () => {
+    if (!backButton.offerPress()) navigationRef.dispatch(CommonActions.goBack());
+  },
   navigate: (...args: RouteArgs<AppRouteName>) => toAppNavigation(navigationRef).navigate(...args),
 });
 

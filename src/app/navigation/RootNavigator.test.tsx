@@ -18,6 +18,13 @@ jest.mock('@/features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
 jest.mock('@/features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+// Nor are the drawn screens' own data: the profile tab's screens stand in as empty views.
+jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: () => null }));
+jest.mock('@/features/account/screens/AddressesScreen', () => ({ AddressesScreen: () => null }));
+jest.mock('@/features/account/screens/SettingsScreen', () => ({ SettingsScreen: () => null }));
+jest.mock('@/features/account/screens/CreateOrEditAddressScreen', () => ({
+  CreateOrEditAddressScreen: () => null,
+}));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -27,6 +34,14 @@ jest.mock('../splash/SplashScreen', () => {
 jest.mock('@/features/product/screens/ProductDetailScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ProductDetailScreen: () => <View testID="product-detail-screen" /> };
+});
+// Nor are the sign-in screens' own requests: each stands in as an empty view named by its screen.
+jest.mock('@/features/account/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<Record<string, unknown>>('@/features/account/screens');
+  return Object.fromEntries(
+    Object.keys(actual).map((name) => [name, () => <View testID={`screen-${name}`} />]),
+  );
 });
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {

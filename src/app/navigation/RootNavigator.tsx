@@ -1,5 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  ForgotPasswordInstructionsScreen,
+  ForgotPasswordScreen,
+  ResetPasswordScreen,
+  ResetPasswordSuccessScreen,
+  SignInScreen,
+  SignInWithEmailAndPasswordScreen,
+  SignUpInstructionsScreen,
+  SignUpScreen,
+} from '@/features/account/screens';
 import { SplashScreen } from '../splash/SplashScreen';
 import { useIsSignedIn } from '../user';
 import { RootTab } from './RootTab';
@@ -28,22 +38,28 @@ export function RootNavigator() {
         <Stack.Group>
           <Stack.Screen
             name="SignIn"
-            component={RoutePreviewScreen}
+            component={SignInScreen}
             options={{ animationTypeForReplace: 'pop' }}
           />
-          <Stack.Screen name="SignUp" component={RoutePreviewScreen} />
-          <Stack.Screen name="SignUpInstructions" component={RoutePreviewScreen} />
-          <Stack.Screen name="SignInWithEmailAndPassword" component={RoutePreviewScreen} />
-          <Stack.Screen name="ForgotPassword" component={RoutePreviewScreen} />
-          <Stack.Screen name="ForgotPasswordInstructions" component={RoutePreviewScreen} />
+          <Stack.Screen name="SignUp" component={SignUpScreen} />
+          <Stack.Screen name="SignUpInstructions" component={SignUpInstructionsScreen} />
+          <Stack.Screen
+            name="SignInWithEmailAndPassword"
+            component={SignInWithEmailAndPasswordScreen}
+          />
+          <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+          <Stack.Screen
+            name="ForgotPasswordInstructions"
+            component={ForgotPasswordInstructionsScreen}
+          />
           <Stack.Screen
             name="ResetPassword"
-            component={RoutePreviewScreen}
+            component={ResetPasswordScreen}
             options={{ gestureEnabled: false }}
           />
           <Stack.Screen
             name="ResetPasswordSuccess"
-            component={RoutePreviewScreen}
+            component={ResetPasswordSuccessScreen}
             options={{ gestureEnabled: false }}
           />
         </Stack.Group>

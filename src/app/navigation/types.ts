@@ -10,8 +10,8 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
  */
 export type NestedScreenParams<ParamList extends object> = NavigatorScreenParams<ParamList>;
 
-/** Only ever arrives from the query string of a link. */
-export type TokenRouteParams = { token: string };
+/** Only ever arrives from the query string of a link, which may carry none. */
+export type TokenRouteParams = { token?: string };
 
 /** The address entered on the screen before, shown on the instructions screen. */
 export type EmailRouteParams = { email: string };
@@ -99,7 +99,7 @@ export type SignInStackParamList = {
   SignInWithEmailAndPassword: undefined;
   ForgotPassword: undefined;
   ForgotPasswordInstructions: EmailRouteParams;
-  ResetPassword: TokenRouteParams;
+  ResetPassword: TokenRouteParams | undefined;
   ResetPasswordSuccess: undefined;
 };
 

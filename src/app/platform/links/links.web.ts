@@ -10,11 +10,24 @@ exposeToTests('links', {
   open: (url: string) => listeners.forEach((listener) => listener(url)),
 });
 
+/**
+ * Takes a link's one-time token (an account confirmation, a password reset) out of the page's
+ * address once the app has read it, so it stays neither on screen nor in the history.
+ */
+function dropTokenFromAddress() {
+  const address = new URL(window.location.href);
+  if (!address.searchParams.has('token')) return;
+  address.searchParams.delete('token');
+  window.history.replaceState(window.history.state, '', address.toString());
+}
+
 export const links: LinksPlatform = {
   appLinkPrefix: () => window.location.origin,
   getInitialURL: async () => {
     const { pathname, href } = window.location;
-    return pathname === '' || pathname === '/' ? undefined : href;
+    if (pathname === '' || pathname === '/') return undefined;
+    dropTokenFromAddress();
+    return href;
   },
   addURLListener: (listener) => {
     listeners.add(listener);

@@ -70,6 +70,8 @@ export function Input({
       </View>
       <View style={styles.box}>
         <TextInput
+          // The field is named by its label unless the caller names it otherwise.
+          accessibilityLabel={label}
           {...fieldProps}
           editable={editable && !onPress}
           pointerEvents={onPress ? 'none' : undefined}

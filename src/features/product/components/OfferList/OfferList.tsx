@@ -15,6 +15,7 @@ import { CampaignBanner } from '@/features/catalogue/components/CampaignBanner';
 import { useProductDetailScreenStore } from '../../screenStore';
 import type { Offer, ProductBasePage } from '../../types';
 import { OfferCard } from '../OfferCard';
+import { OffersFilterBar } from '../OffersFilterBar';
 import { RelatedProducts } from '../RelatedProducts';
 import { filterOffers } from './filterOffers';
 import { FOLDED_OFFERS_COUNT, getSections, type OfferSection } from './getSections';
@@ -91,6 +92,7 @@ export function OfferList({ product }: OfferListProps) {
       ListHeaderComponent={
         <View onLayout={onHeaderLayout} style={styles.header}>
           {campaign ? <CampaignBanner imageUrl={campaign.images.mobile} /> : null}
+          <OffersFilterBar availableFilters={product.product.availableOfferFilters} />
         </View>
       }
       renderSectionHeader={({ section }) => (

@@ -49,11 +49,17 @@ const basePage = (id: number, name: string): ProductBasePage => ({
 });
 
 type Answer = { status: number; data?: unknown } | 'hang';
+/** The base-page requests, in order. */
 const sent: InternalAxiosRequestConfig[] = [];
 let answers: Answer[] = [];
+// Base pages take the scripted answers in turn; the page's other requests (related products)
+// find nothing.
 const adapter: AxiosAdapter = (config) => {
-  sent.push(config);
-  const answer = answers.shift() ?? { status: 500 };
+  const isBasePage = config.url?.endsWith('/base-page');
+  if (isBasePage) sent.push(config);
+  const answer = isBasePage
+    ? (answers.shift() ?? { status: 500 })
+    : { status: 200, data: { data: [], count: 0 } };
   if (answer === 'hang') return new Promise(() => undefined);
   const response = {
     data: answer.data,

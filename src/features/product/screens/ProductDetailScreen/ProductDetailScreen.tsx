@@ -7,6 +7,7 @@ import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { useStyles } from '@/design-system/theme';
 import { NotFoundContent } from '@/features/catalogue/components/NotFoundContent';
 import { OfferList } from '../../components/OfferList';
+import { OffersFilterBottomSheet } from '../../components/OffersFilterBottomSheet';
 import { useProductDetail } from '../../hooks';
 import { useProductDetailScreenStore } from '../../screenStore';
 import { productPageState } from './productPageState';
@@ -55,10 +56,13 @@ function ProductDetailPage({ route }: ProductDetailScreenProps) {
       );
     case 'page':
       return (
-        <View style={styles.screen} testID={SCREEN_TEST_ID}>
-          <Header showGoBack />
-          <OfferList product={state.page} />
-        </View>
+        <>
+          <View style={styles.screen} testID={SCREEN_TEST_ID}>
+            <Header showGoBack />
+            <OfferList product={state.page} />
+          </View>
+          <OffersFilterBottomSheet availableFilters={state.page.product.availableOfferFilters} />
+        </>
       );
   }
 }

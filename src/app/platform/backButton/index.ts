@@ -1,0 +1,2 @@
+export { backButton } from './backButton';
+export type { BackButtonPlatform, BackPressListener } from './types';

@@ -1,0 +1,9 @@
+export { socialSignIn } from './socialSignIn';
+export type {
+  AppleCredential,
+  FacebookCredential,
+  GoogleCredential,
+  PromptOutcome,
+  SocialProvider,
+  SocialSignInPlatform,
+} from './types';

@@ -1,0 +1,1 @@
+export { AppleLoginButton } from './AppleLoginButton';

@@ -1,0 +1,7 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet((theme) => ({
+  background: {
+    backgroundColor: theme.colors.black,
+  },
+}));

@@ -1,0 +1,9 @@
+import { Text } from '@/design-system/components/Text';
+
+export function AuthLayoutTitle({ text }: { text: string }) {
+  return (
+    <Text variant="title_4" weight="700" color="black" textAlign="center">
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,1 @@
+export { BaseSocialLoginButton, type BaseSocialLoginButtonProps } from './BaseSocialLoginButton';

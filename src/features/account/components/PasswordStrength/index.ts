@@ -1,0 +1,6 @@
+export { PasswordStrength, type PasswordStrengthProps } from './PasswordStrength';
+export {
+  meetsPasswordRequirements,
+  newPasswordField,
+  PASSWORD_REQUIREMENTS,
+} from './passwordRequirements';

@@ -1,0 +1,1 @@
+export { SafeTopFrame } from './SafeTopFrame';

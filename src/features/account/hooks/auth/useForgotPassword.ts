@@ -1,0 +1,28 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { api } from '@/app/api';
+import { showToast } from '@/app/toasts';
+import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
+
+async function requestPasswordRecovery(email: string): Promise<void> {
+  await api.post(
+    '/auth/password-recovery-request',
+    { email },
+    {
+      timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS,
+    },
+  );
+}
+
+/** Asks for a password reset link by e-mail; every failure shows one toast, whoever called. */
+export function useForgotPassword() {
+  return useMutation({
+    mutationFn: requestPasswordRecovery,
+    onError: () =>
+      showToast({
+        type: 'error',
+        title: 'Erro ao enviar!',
+        message: 'Verifique o e-mail introduzido e tente novamente.',
+      }),
+  });
+}

@@ -1,0 +1,24 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { api } from '@/app/api';
+import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
+import { bearerHeader } from '../bearer';
+
+export type PasswordResetVariables = { newPassword: string; token: string };
+
+async function resetPassword({ newPassword, token }: PasswordResetVariables): Promise<void> {
+  // The reset link's token is the request's only credential.
+  await api.put(
+    '/auth/password-recovery',
+    { newPassword },
+    {
+      headers: bearerHeader(token),
+      timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS,
+    },
+  );
+}
+
+/** Sets a new password with the token of a reset link. */
+export function useResetPassword() {
+  return useMutation({ mutationFn: resetPassword });
+}

@@ -1,0 +1,27 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { api } from '@/app/api';
+import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
+
+/** The body of a sign-up: these five fields and no others. */
+export type SignUpRequest = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  newsletterSubscription: boolean;
+  password: string;
+};
+
+export async function signUp(request: SignUpRequest): Promise<void> {
+  const { email, firstName, lastName, newsletterSubscription, password } = request;
+  await api.post(
+    '/user/signup',
+    { email, firstName, lastName, newsletterSubscription, password },
+    { timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS },
+  );
+}
+
+/** Creates an inactive account; the service mails its confirmation link. */
+export function useSignUp() {
+  return useMutation({ mutationFn: signUp });
+}

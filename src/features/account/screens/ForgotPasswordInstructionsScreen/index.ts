@@ -1,0 +1,1 @@
+export { ForgotPasswordInstructionsScreen } from './ForgotPasswordInstructionsScreen';

@@ -1,0 +1,1 @@
+export { ResetPasswordSuccessScreen } from './ResetPasswordSuccessScreen';

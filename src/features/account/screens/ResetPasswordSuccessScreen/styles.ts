@@ -1,0 +1,5 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+import { authScreenLayout } from '../authScreenLayout';
+
+export const stylesheet = createStyleSheet(authScreenLayout);

@@ -1,0 +1,1 @@
+export { SignInWithEmailAndPasswordScreen } from './SignInWithEmailAndPasswordScreen';

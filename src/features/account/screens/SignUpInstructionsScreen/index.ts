@@ -1,0 +1,1 @@
+export { SignUpInstructionsScreen } from './SignUpInstructionsScreen';
