@@ -7,6 +7,7 @@ import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { useStyles } from '@/design-system/theme';
 import { NotFoundContent } from '@/features/catalogue/components/NotFoundContent';
 import { PriceAlertModal } from '@/features/wishlists/components/PriceAlertModal';
+import { ImageGalleryModal } from '../../components/ImageGalleryModal';
 import { OfferList } from '../../components/OfferList';
 import { OffersFilterBottomSheet } from '../../components/OffersFilterBottomSheet';
 import { useProductDetail } from '../../hooks';
@@ -66,6 +67,7 @@ function ProductDetailPage({ route }: ProductDetailScreenProps) {
           </View>
           <OffersFilterBottomSheet availableFilters={state.page.product.availableOfferFilters} />
           <PriceAlertModal ref={priceAlertSheet} onClose={closePriceAlert} />
+          <ImageGalleryModal product={state.page.product} />
         </>
       );
   }
