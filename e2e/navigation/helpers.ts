@@ -67,7 +67,9 @@ export function openLink(page: Page, url: string): Promise<void> {
 
 // Routes whose screens are built, by the test id of their screen; the others show their preview.
 const SCREEN_TEST_IDS: Record<string, string> = {
+  PriceHistory: 'price-history-screen',
   ProductDetail: 'product-detail-screen',
+  ProductFeatures: 'features-screen',
 };
 
 /** The test id of the screen of `route`. */
