@@ -35,6 +35,14 @@ jest.mock('@/features/product/screens/ProductDetailScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ProductDetailScreen: () => <View testID="product-detail-screen" /> };
 });
+jest.mock('@/features/product/screens/ProductFeaturesScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProductFeaturesScreen: () => <View testID="features-screen" /> };
+});
+jest.mock('@/features/product/screens/PriceHistoryScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PriceHistoryScreen: () => <View testID="price-history-screen" /> };
+});
 // Nor are the sign-in screens' own requests: each stands in as an empty view named by its screen.
 jest.mock('@/features/account/screens', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
