@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from '../harness';
+import { testControl, useApp } from '../harness';
 import { entries, focusedRoute, pressBack, waitForScreen } from '../navigation/helpers';
 import { LAPTOP, openedLinks, waitForOffers } from './helpers';
 
@@ -109,5 +109,29 @@ describe('the product top box', () => {
     await menu.getByText('Histórico de Preço').click();
     await waitForScreen(page, 'PriceHistory');
     assert.deepEqual((await focusedRoute(page)).params, { productId: 1001 });
+  });
+
+  test('"Partilhar" hands the web site address of the product to the share sheet, exactly', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByLabel('Partilhar').click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __appTest: { share: { messages: string[] } } }).__appTest.share
+          .messages.length === 1,
+    );
+    const { messages } = await testControl<{ messages: string[] }>(page, 'share');
+    assert.deepEqual(messages, [
+      `${app.service.siteUrl}/p/1001/portatil-lenovo-ideapad-5-14-ryzen-7-16gb-512gb-ssd`,
+    ]);
+  });
+
+  test('the bell, signed out, asks to sign in', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByLabel('Criar alerta de preço').click();
+    const prompt = page.getByTestId('required-register-modal');
+    await prompt.getByText('Alerta de preço').waitFor();
+    await prompt.getByText('Para criares Alertas de Preço, basta iniciar sessão!').waitFor();
   });
 });

@@ -2,6 +2,11 @@ import { RequiredRegisterModal } from '@/features/account/components/RequiredReg
 import { AddToCartModal } from '@/features/orders/components/AddToCartModal';
 import { CampaignModal } from '@/features/product/components/CampaignModal';
 import { ComparativePriceModal } from '@/features/product/components/ComparativePriceModal';
+import {
+  FloaPaymentModal,
+  KlarnaPaymentModal,
+} from '@/features/product/components/InstallmentPlanModal';
+import { SantanderPaymentModal } from '@/features/product/components/SantanderPaymentModal';
 import { UnavailableStoreModal } from '@/features/product/components/UnavailableStoreModal';
 import { NotificationModal } from '../push/NotificationModal';
 
@@ -15,8 +20,11 @@ export function RootModals() {
       <AddToCartModal />
       <CampaignModal />
       <ComparativePriceModal />
+      <FloaPaymentModal />
+      <KlarnaPaymentModal />
       <NotificationModal />
       <RequiredRegisterModal />
+      <SantanderPaymentModal />
       <UnavailableStoreModal />
     </>
   );

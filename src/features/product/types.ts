@@ -154,8 +154,7 @@ export type ProductFeatureGroup = {
 
 export type ProductFeatureSet = { featuresGroup?: ProductFeatureGroup[]; description?: string };
 
-/** One day of a price history; a day may lack either price. */
-export type PricePoint = { date: string; avg?: number | null; min?: number | null };
+export type PricePoint = { date: string; avg: number; min: number };
 
 export type PriceHistorySeries = { minAxis: number; maxAxis: number; data: PricePoint[] };
 
@@ -169,13 +168,12 @@ export type CampaignModalData = {
   discountPercentage?: number;
 };
 
-/**
- * Opens the price alert sheet for one product. `priceAlertId` present: the sheet edits that alert;
- * absent: it creates one. The prices are euros; a listed alert may carry them as decimal texts.
- */
+/** What the price alert sheet is opened with; an alert id puts it in edit mode. */
 export type PriceAlertModalData = {
   imageUrl: string;
+  /** Euros, as a number or a decimal text. */
   minPrice: number | string;
+  /** The existing alert's target, euros, as a number or a decimal text. */
   priceAlert?: number | string;
   priceAlertId?: string | number;
   productId: number;

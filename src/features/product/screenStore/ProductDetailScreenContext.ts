@@ -1,13 +1,14 @@
 import { createContext } from 'react';
 
 import type { ModalHandle, SheetRef } from '@/design-system/components/Modal';
+import type { PriceAlertModalData } from '../types';
 import type { ProductDetailScreenStore } from './productDetailScreenStore';
 
 export type ProductDetailScreenRefs = {
   /** The offer filter sheet, once it is mounted. */
   offersFilterBottomSheetRef: SheetRef;
   /** The page's own price alert sheet. */
-  priceAlertModalRef: ModalHandle;
+  priceAlertModalRef: ModalHandle<PriceAlertModalData>;
 };
 
 export type ProductDetailScreenContextValue = {

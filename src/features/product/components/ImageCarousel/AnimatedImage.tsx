@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { ImageWithFallback } from '@/design-system/components/ImageWithFallback';
 import { useStyles } from '@/design-system/theme';
 import { pageScale } from './pageScale';
 import { stylesheet } from './styles';
@@ -14,21 +14,16 @@ export type AnimatedImageProps = {
   onPress?: () => void;
 };
 
-/** One page of the carousel; it shrinks as it slides away from the centre. */
+/** One page of the carousel, shrinking to 0.7 as it slides a page away from the centre. */
 export function AnimatedImage({ index, uri, width, x, onPress }: AnimatedImageProps) {
   const { styles } = useStyles(stylesheet);
   const scaled = useAnimatedStyle(() => ({
     transform: [{ scale: pageScale(x.value, index, width) }],
   }));
   return (
-    <Animated.View style={[styles.page, { width }, scaled]} testID="carousel-page">
-      <Pressable
-        style={styles.pressable}
-        onPress={onPress}
-        disabled={!onPress}
-        accessibilityRole={onPress ? 'imagebutton' : 'image'}
-      >
-        <Image source={{ uri }} style={styles.image} contentFit="contain" />
+    <Animated.View style={[{ width }, styles.page, scaled]} testID="carousel-page">
+      <Pressable style={styles.press} onPress={onPress} disabled={!onPress}>
+        <ImageWithFallback source={uri} style={styles.image} contentFit="contain" />
       </Pressable>
     </Animated.View>
   );

@@ -13,13 +13,14 @@ export type ImageCarouselProps = {
   onPressImage?: () => void;
 };
 
-/** The product's pictures, a page each, swiped sideways, with a dot per page under them. */
+/** The product's pictures, one page per swipe, with a dot per page under them. */
 export function ImageCarousel({ height, images, width, onPressImage }: ImageCarouselProps) {
   const { styles } = useStyles(stylesheet);
   const x = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     x.value = event.contentOffset.x;
   });
+  const pictures = Array.isArray(images) ? images : [];
   return (
     <View style={[styles.carousel, { height, width }]} testID="image-carousel">
       <Animated.ScrollView
@@ -27,11 +28,11 @@ export function ImageCarousel({ height, images, width, onPressImage }: ImageCaro
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
         onScroll={onScroll}
-        style={styles.pages}
+        scrollEventThrottle={16}
+        style={styles.scroller}
       >
-        {images.map((uri, index) => (
+        {pictures.map((uri, index) => (
           <AnimatedImage
             key={uri}
             index={index}
@@ -42,7 +43,7 @@ export function ImageCarousel({ height, images, width, onPressImage }: ImageCaro
           />
         ))}
       </Animated.ScrollView>
-      <Pagination length={images.length} width={width} x={x} />
+      <Pagination length={pictures.length} width={width} x={x} />
     </View>
   );
 }

@@ -9,17 +9,17 @@ export type PaginationProps = { length: number; width: number; x: SharedValue<nu
 
 function Dot({ index, width, x }: { index: number; width: number; x: SharedValue<number> }) {
   const { styles } = useStyles(stylesheet);
-  const filled = useAnimatedStyle(() => ({
+  const fill = useAnimatedStyle(() => ({
     opacity: currentPage(x.value, width) === index ? 1 : 0,
   }));
   return (
-    <View style={styles.dot} testID="pagination-dot">
-      <Animated.View style={[styles.dotFill, filled]} testID="pagination-dot-fill" />
+    <View style={styles.dot} testID="carousel-dot">
+      <Animated.View style={[styles.dotFill, fill]} />
     </View>
   );
 }
 
-/** A dot per page; the current page's dot is filled, following the scroll as it moves. */
+/** A ring per page; the current page's ring is filled, following the scroll offset. */
 export function Pagination({ length, width, x }: PaginationProps) {
   const { styles } = useStyles(stylesheet);
   return (

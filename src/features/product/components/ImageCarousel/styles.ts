@@ -1,16 +1,18 @@
 import { createStyleSheet } from '@/design-system/theme';
 
+const DOT = 8;
+
 export const stylesheet = createStyleSheet((theme) => ({
   carousel: { paddingTop: 24, gap: 16 },
-  pages: { flex: 1 },
+  scroller: { flex: 1 },
   page: { height: '100%' },
-  pressable: { flex: 1 },
+  press: { flex: 1 },
   image: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     borderWidth: 1,
     borderColor: theme.colors.neutral_100,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
 import type { DiscountCampaign } from '@/features/catalogue/types';
 import type { BreadcrumbEntry, Product } from '../../types';
+import { TopBoxGallery } from '../TopBoxGallery';
 import { TopBoxMenu } from '../TopBoxMenu';
 import { TopBoxOffer } from '../TopBoxOffer';
 import { TopBoxVariation } from '../TopBoxVariation';
@@ -27,6 +28,7 @@ export function ProductTopBox({ campaign, category, product }: ProductTopBoxProp
   const hasOffers = (product.totalOffers ?? 0) > 0;
   return (
     <View style={styles.box} testID="product-top-box">
+      <TopBoxGallery product={product} />
       {category ? (
         <Text variant="paragraph_2" weight="400" color="primary_700" onPress={openCategory}>
           {category.name}

@@ -1,0 +1,2 @@
+export { sharing } from './share';
+export type { ShareOutcome, SharePlatform } from './types';

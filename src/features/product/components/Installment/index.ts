@@ -1,0 +1,1 @@
+export { Installment, type InstallmentProps } from './Installment';

@@ -1,0 +1,2 @@
+export { FloaPaymentModal } from './FloaPaymentModal';
+export { KlarnaPaymentModal } from './KlarnaPaymentModal';

@@ -1,0 +1,1 @@
+export { SantanderPaymentModal } from './SantanderPaymentModal';

@@ -1,0 +1,1 @@
+export { TopBoxGallery, type TopBoxGalleryProps } from './TopBoxGallery';
