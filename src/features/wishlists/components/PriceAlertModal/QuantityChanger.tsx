@@ -1,7 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
 import { IconButton } from '@/design-system/components/IconButton';
+import { Modal } from '@/design-system/components/Modal';
 import { useStyles } from '@/design-system/theme';
 import { stepperState } from './priceAlertValue';
 import { stylesheet } from './styles';
@@ -36,7 +36,7 @@ export function QuantityChanger({
         containerStyle={styles.stepButton}
         accessibilityLabel="Diminuir valor"
       />
-      <BottomSheetTextInput
+      <Modal.TextInput
         value={value}
         onChangeText={onChangeText}
         keyboardType="numeric"
