@@ -97,6 +97,8 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   Categories: 'categorias-screen',
   Subcategories: 'subcategories-screen',
   ProductDetail: 'product-detail-screen',
+  PriceHistory: 'price-history-screen',
+  ProductFeatures: 'features-screen',
   Catalog: 'catalog-screen',
   Deals: 'deals-screen',
   SearchResults: 'search-results-screen',

@@ -10,10 +10,11 @@ import { registerCartItemRoutes } from './cartItems';
 import { registerCategoryRoutes } from './categories';
 import { registerHomeRoutes } from './home';
 import { registerListingRoutes } from './listings';
+import { registerImageRoutes } from './images';
+import { registerPriceAlertRoutes } from './priceAlerts';
 import { registerProductRoutes } from './products';
 import { registerDiscussionRoutes } from './discussions';
 import { registerDocumentRoutes } from './documents';
-import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerSettingsRoutes } from './settings';
@@ -42,4 +43,5 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerSettingsRoutes(app, context.state);
   registerAccountRoutes(app, context.state);
   registerDiscussionRoutes(app, context.state);
+  registerPriceAlertRoutes(app, context.state);
 }

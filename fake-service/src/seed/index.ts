@@ -12,6 +12,7 @@ import { createPurchases, type SeedPurchases } from './purchases';
 import { createSettings, type SeedSettings } from './settings';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
+import { addSeedPriceAlerts } from './priceAlerts';
 import { createWishlists, type SeedWishlists } from './wishlists';
 
 export type Seed = {
@@ -50,7 +51,7 @@ export function createSeed(): Seed {
     purchases,
     addressBooks: createAddressBooks(seedUsers),
     settings: createSettings(seedUsers),
-    wishlists: createWishlists(seedUsers),
+    wishlists: addSeedPriceAlerts(createWishlists(seedUsers), seedUsers),
     discussions: createDiscussions(seedUsers, purchases),
   };
 }

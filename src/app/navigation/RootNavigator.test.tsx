@@ -58,6 +58,19 @@ jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });
+// Nor the product page's data: its route stands for a screen like any other.
+jest.mock('@/features/product/screens/ProductDetailScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProductDetailScreen: () => <View testID="product-detail-screen" /> };
+});
+jest.mock('@/features/product/screens/ProductFeaturesScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProductFeaturesScreen: () => <View testID="features-screen" /> };
+});
+jest.mock('@/features/product/screens/PriceHistoryScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PriceHistoryScreen: () => <View testID="price-history-screen" /> };
+});
 // Nor are the sign-in screens' own requests: each stands in as an empty view named by its screen.
 jest.mock('@/features/account/screens', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -74,11 +87,6 @@ jest.mock('@/features/catalogue/screens/CategoriesScreen', () => ({
 jest.mock('@/features/catalogue/screens/SubcategoriesScreen', () => ({
   SubcategoriesScreen: () => null,
 }));
-// Nor the product page's data: its route stands for a screen like any other.
-jest.mock('@/features/product/screens/ProductDetailScreen', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ProductDetailScreen: () => <View testID="product-detail-screen" /> };
-});
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');

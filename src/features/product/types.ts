@@ -154,7 +154,8 @@ export type ProductFeatureGroup = {
 
 export type ProductFeatureSet = { featuresGroup?: ProductFeatureGroup[]; description?: string };
 
-export type PricePoint = { date: string; avg: number; min: number };
+/** One day of a price history; a day may lack either price. */
+export type PricePoint = { date: string; avg?: number | null; min?: number | null };
 
 export type PriceHistorySeries = { minAxis: number; maxAxis: number; data: PricePoint[] };
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
-import { RoutePreviewScreen } from '../RoutePreviewScreen';
+import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
 import type { FavoritesStackParamList } from '../types';
 import { FavoritesTabScreen } from './FavoritesTabScreen';
 import { stackScreenOptions } from './screenOptions';
@@ -12,9 +13,9 @@ export function FavoritesStack() {
   return (
     <Stack.Navigator initialRouteName="Favorites" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Favorites" component={FavoritesTabScreen} />
-      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-      <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductFeatures" component={ProductFeaturesScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,8 @@ import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsS
 import { SearchScreen } from '@/features/catalogue/screens/SearchScreen';
 import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
-import { RoutePreviewScreen } from '../RoutePreviewScreen';
+import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
+import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
 import type { HomeStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
 
@@ -21,9 +22,9 @@ export function HomeStack() {
       <Stack.Screen name="Catalog" component={CatalogScreen} />
       <Stack.Screen name="Categories" component={CategoriesScreen} />
       <Stack.Screen name="Deals" component={DealsScreen} />
-      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-      <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductFeatures" component={ProductFeaturesScreen} />
       <Stack.Screen name="Search" component={SearchScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={SearchResultsScreen} />
       <Stack.Screen name="Subcategories" component={SubcategoriesScreen} />

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
 import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
 import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
@@ -11,6 +10,9 @@ import { MessagesScreen } from '@/features/orders/screens/MessagesScreen';
 import { PurchaseDetailScreen } from '@/features/orders/screens/PurchaseDetailScreen';
 import { PurchasesScreen } from '@/features/orders/screens/PurchasesScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
+import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
+import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
+import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
@@ -30,9 +32,9 @@ export function ProfileStack() {
       <Stack.Screen name="Messages" component={MessagesScreen} />
       <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
-      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-      <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductFeatures" component={ProductFeaturesScreen} />
       <Stack.Screen name="PurchaseDetail" component={PurchaseDetailScreen} />
       <Stack.Screen name="Purchases" component={PurchasesScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />

@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { ImageWithFallback } from '@/design-system/components/ImageWithFallback';
 import { useStyles } from '@/design-system/theme';
+import { pageScale } from './pageScale';
 import { stylesheet } from './styles';
 
 export type AnimatedImageProps = {
@@ -17,15 +18,7 @@ export type AnimatedImageProps = {
 export function AnimatedImage({ index, uri, width, x, onPress }: AnimatedImageProps) {
   const { styles } = useStyles(stylesheet);
   const scaled = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: interpolate(
-          x.value,
-          [width * (index - 1), width * index, width * (index + 1)],
-          [0.7, 1, 0.7],
-        ),
-      },
-    ],
+    transform: [{ scale: pageScale(x.value, index, width) }],
   }));
   return (
     <Animated.View style={[{ width }, styles.page, scaled]} testID="carousel-page">

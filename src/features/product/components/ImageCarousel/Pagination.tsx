@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useStyles } from '@/design-system/theme';
+import { currentPage } from './pageScale';
 import { stylesheet } from './styles';
 
 export type PaginationProps = { length: number; width: number; x: SharedValue<number> };
@@ -9,7 +10,7 @@ export type PaginationProps = { length: number; width: number; x: SharedValue<nu
 function Dot({ index, width, x }: { index: number; width: number; x: SharedValue<number> }) {
   const { styles } = useStyles(stylesheet);
   const fill = useAnimatedStyle(() => ({
-    opacity: width > 0 && Math.round(x.value / width) === index ? 1 : 0,
+    opacity: currentPage(x.value, width) === index ? 1 : 0,
   }));
   return (
     <View style={styles.dot} testID="carousel-dot">
