@@ -53,3 +53,14 @@ jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
+// FlashList measures its cells through native layout, which Jest lacks: every cell reports a
+// phone-sized window and a row of the same height, so the first screenful of rows mounts.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 58 }),
+  };
+});

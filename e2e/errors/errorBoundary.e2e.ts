@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { testControl, USER_STORE_KEY, useApp } from '../harness';
-import { waitForScreen } from '../navigation/helpers';
+import { screenTestId, waitForScreen } from '../navigation/helpers';
 
 type CrashReport = { name: string; message: string; stack?: string };
 
@@ -39,7 +39,7 @@ describe('the error boundary', () => {
     assert.ok(drawing);
     assert.equal(Math.round(drawing.width), 295);
     assert.equal(Math.round(drawing.height), 261);
-    assert.equal(await page.getByTestId('route-preview-ProductDetail').count(), 0);
+    assert.equal(await page.getByTestId(screenTestId('ProductDetail')).count(), 0);
 
     const reports = await testControl<CrashReport[]>(page, 'crashReports');
     assert.equal(reports.length, 1);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { PLATFORM_IDS, type SeedAppVersions } from '../../fake-service/src/seed';
 import { useApp } from '../harness';
-import { entries, openLink, pressBack, waitForScreen } from '../navigation/helpers';
+import { entries, openLink, pressBack, screenTestId, waitForScreen } from '../navigation/helpers';
 import { deviceStorage, dragDown, settledTop, tapBackdrop } from './helpers';
 
 const APP_SETTINGS_PATH = `/app-settings/${PLATFORM_IDS.android}`;
@@ -205,7 +205,7 @@ describe('splash screen and the version check', () => {
       );
       // One tab shell, the link's, its home stack as the link left it.
       assert.deepEqual(await entries(page), ['RootTab']);
-      assert.equal(await page.getByTestId('route-preview-ProductDetail').isVisible(), true);
+      assert.equal(await page.getByTestId(screenTestId('ProductDetail')).isVisible(), true);
       assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
 
       // Back as after any link launch: to Home, and from Home nowhere further.

@@ -78,9 +78,24 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
   }, route);
 }
 
-/** The shown route preview screen: waits for the screen of `route` to be visible. */
+// Routes whose screens are built, by the test id of their screen; the others show their preview.
+const SCREEN_TEST_IDS: Record<string, string> = {
+  ProductDetail: 'product-detail-screen',
+};
+
+/** The test id of the screen of `route`. */
+export const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `route-preview-${route}`;
+
+/** Waits for the screen of `route` to be visible. */
 export function waitForScreen(page: Page, route: string): Promise<void> {
-  return page.getByTestId(`route-preview-${route}`).waitFor();
+  return page.getByTestId(screenTestId(route)).waitFor();
+}
+
+/** The params of the focused route, read from the navigation state. */
+export async function focusedParams(page: Page): Promise<unknown> {
+  let route: Route | undefined = { name: '', state: await navigationState(page) };
+  while (route?.state) route = route.state.routes[route.state.index];
+  return route?.params;
 }
 
 /** Whether the tab's button is the selected one. */

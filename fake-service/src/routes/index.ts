@@ -4,9 +4,14 @@ import type { ServiceContext } from '../context';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
+import { registerCartItemRoutes } from './cartItems';
+import { registerCategoryRoutes } from './categories';
+import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerProductRoutes } from './products';
 import { registerPushNotificationRoutes } from './pushNotifications';
 import { registerUserRoutes } from './users';
+import { registerWishlistRoutes } from './wishlists';
 
 /** Every endpoint of the API gateway. Each feature adds its module here. */
 export function registerApiRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -16,4 +21,9 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
   registerAuthRoutes(app, context.state);
+  registerCategoryRoutes(app, context.state);
+  registerHomeRoutes(app, context.state);
+  registerProductRoutes(app, context.state);
+  registerCartItemRoutes(app, context.state);
+  registerWishlistRoutes(app, context.state);
 }

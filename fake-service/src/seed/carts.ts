@@ -14,10 +14,12 @@ const line = (product: SeedProduct, quantity: number): SeedCartLine => ({
   quantity,
 });
 
-/** Ana starts with three units in her cart; everyone else with an empty one. */
+/** Ana starts with three units in her cart, Marta with ten; everyone else with an empty one. */
 export function createCarts(users: SeedUser[], products: SeedProduct[]): SeedCarts {
   const carts: SeedCarts = Object.fromEntries(users.map((user) => [user.userId, []]));
   const ana = users.find((user) => user.handle === 'ana');
   if (ana) carts[ana.userId] = [line(products[0], 1), line(products[1], 2)];
+  const marta = users.find((user) => user.handle === 'marta');
+  if (marta) carts[marta.userId] = [line(products[2], 4), line(products[3], 6)];
   return carts;
 }

@@ -1,9 +1,13 @@
 import { createAppVersions, type SeedAppVersions } from './appSettings';
+import { createCampaigns, type SeedCampaign } from './campaigns';
 import { createCarts, type SeedCarts } from './carts';
 import { categories, type SeedCategory } from './categories';
+import { gamingCategories } from './gamingCategories';
+import { homeSliders, type SeedSlider } from './home';
 import { createProducts, type SeedProduct } from './products';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
+import { createWishlists, type SeedWishlists } from './wishlists';
 
 export type Seed = {
   categories: SeedCategory[];
@@ -13,6 +17,9 @@ export type Seed = {
   appVersions: Record<string, SeedAppVersions>;
   users: SeedUser[];
   carts: SeedCarts;
+  campaigns: Record<'running' | 'ended', SeedCampaign>;
+  homeSliders: SeedSlider[];
+  wishlists: SeedWishlists;
 };
 
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
@@ -20,12 +27,15 @@ export function createSeed(): Seed {
   const seedUsers = users.map((user) => ({ ...user }));
   const products = createProducts();
   return {
-    categories: categories.map((category) => ({ ...category })),
+    categories: [...categories, ...gamingCategories].map((category) => ({ ...category })),
     stores: stores.map((store) => ({ ...store })),
     products,
     appVersions: createAppVersions(),
     users: seedUsers,
     carts: createCarts(seedUsers, products),
+    campaigns: createCampaigns(),
+    homeSliders: homeSliders.map((slider) => ({ ...slider })),
+    wishlists: createWishlists(seedUsers),
   };
 }
 
@@ -33,8 +43,11 @@ export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
 export type { SeedAppVersions } from './appSettings';
+export type { SeedCampaign } from './campaigns';
 export type { SeedCartLine, SeedCarts } from './carts';
 export type { SeedCategory } from './categories';
+export type { SeedSlider } from './home';
 export type { SeedOffer, SeedProduct } from './products';
 export type { SeedStore } from './stores';
 export type { SeedUser } from './users';
+export type { SeedFavorite, SeedPriceAlert, SeedWishlist, SeedWishlists } from './wishlists';

@@ -17,4 +17,10 @@ export const stores: SeedStore[] = [
   { id: 106, name: 'Electro Algarve', rating: 3.5, totalReviews: 97, marketplace: false },
   { id: 107, name: 'Bazar Minho', rating: 4.4, totalReviews: 640, marketplace: true },
   { id: 108, name: 'Digital Tejo', rating: 4.1, totalReviews: 1208, marketplace: false },
+  { id: 109, name: 'Casa Sado', rating: 4.3, totalReviews: 512, marketplace: true },
+  { id: 110, name: 'Ponto Beira', rating: 0, totalReviews: 0, marketplace: false },
+  { id: 111, name: 'Loja Mondego', rating: 3.8, totalReviews: 0, marketplace: false },
+  { id: 112, name: 'Oficina Lis', rating: 4.9, totalReviews: 75, marketplace: true },
+  { id: 113, name: 'Vale do Côa Store', rating: 4.0, totalReviews: 301, marketplace: false },
+  { id: 114, name: 'Ria Formosa Tech', rating: 4.5, totalReviews: 820, marketplace: false },
 ];

@@ -57,4 +57,18 @@ export const users: SeedUser[] = [
     iban: null,
     mobileNumber: '936112233',
   },
+  {
+    // Her cart already holds the ten units a cart may take.
+    handle: 'marta',
+    userId: 'e4a1b7c9-5d2f-4e8a-a3c6-4b7d0e1f9a04',
+    email: 'marta.lopes@exemplo.pt',
+    password: 'Carrinho@Cheio10',
+    firstName: 'Marta',
+    lastName: 'Lopes',
+    photoPath: '',
+    birthday: '1978-02-21',
+    fiscalNumber: null,
+    iban: null,
+    mobileNumber: '965554433',
+  },
 ];

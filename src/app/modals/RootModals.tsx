@@ -1,4 +1,8 @@
 import { RequiredRegisterModal } from '@/features/account/components/RequiredRegisterModal';
+import { AddToCartModal } from '@/features/orders/components/AddToCartModal';
+import { CampaignModal } from '@/features/product/components/CampaignModal';
+import { ComparativePriceModal } from '@/features/product/components/ComparativePriceModal';
+import { UnavailableStoreModal } from '@/features/product/components/UnavailableStoreModal';
 import { NotificationModal } from '../push/NotificationModal';
 
 // Mounts the app-wide bottom sheets once for the whole run, each bound to its registry handle.
@@ -8,8 +12,12 @@ import { NotificationModal } from '../push/NotificationModal';
 export function RootModals() {
   return (
     <>
+      <AddToCartModal />
+      <CampaignModal />
+      <ComparativePriceModal />
       <NotificationModal />
       <RequiredRegisterModal />
+      <UnavailableStoreModal />
     </>
   );
 }

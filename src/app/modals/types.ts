@@ -1,5 +1,11 @@
 import type { ModalHandle } from '@/design-system/components/Modal';
 import type { RequiredRegisterModalData } from '@/features/account/components/RequiredRegisterModal/types';
+import type { AddToCartModalData } from '@/features/orders/types';
+import type {
+  CampaignModalData,
+  OfferPaymentMethod,
+  UnavailableStoreModalData,
+} from '@/features/product/types';
 
 /**
  * The handles of the app-wide sheets. A handle's data type is what its openers pass to `open`;
@@ -7,16 +13,16 @@ import type { RequiredRegisterModalData } from '@/features/account/components/Re
  * `catalogFilterModal`, `priceAlertModal` and `sortCatalogModal` have no sheet bound to them.
  */
 export type ModalRegistry = {
-  addToCartModal: ModalHandle;
-  campaignModal: ModalHandle;
+  addToCartModal: ModalHandle<AddToCartModalData>;
+  campaignModal: ModalHandle<CampaignModalData>;
   catalogFilterModal: ModalHandle;
   comparativePriceModal: ModalHandle;
-  floaPaymentModal: ModalHandle;
-  klarnaPaymentModal: ModalHandle;
+  floaPaymentModal: ModalHandle<OfferPaymentMethod>;
+  klarnaPaymentModal: ModalHandle<OfferPaymentMethod>;
   notificationModal: ModalHandle<void>;
   priceAlertModal: ModalHandle;
   requiredRegisterModal: ModalHandle<RequiredRegisterModalData>;
-  santanderPaymentModal: ModalHandle;
+  santanderPaymentModal: ModalHandle<OfferPaymentMethod>;
   sortCatalogModal: ModalHandle;
-  unavailableStoreModal: ModalHandle;
+  unavailableStoreModal: ModalHandle<UnavailableStoreModalData>;
 };

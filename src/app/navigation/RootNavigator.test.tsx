@@ -31,6 +31,11 @@ jest.mock('@/features/account/screens', () => {
     Object.keys(actual).map((name) => [name, () => <View testID={`screen-${name}`} />]),
   );
 });
+// Nor the product page's data: its route stands for a screen like any other.
+jest.mock('@/features/product/screens/ProductDetailScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProductDetailScreen: () => <View testID="product-detail-screen" /> };
+});
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');

@@ -1,1 +1,2 @@
 export { useModalRef } from './useModalRef';
+export { useBottomSheetImperativeRef, useBottomSheetRef } from './useBottomSheetRef';

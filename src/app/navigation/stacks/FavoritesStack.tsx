@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { FavoritesStackParamList } from '../types';
 import { FavoritesTabScreen } from './FavoritesTabScreen';
@@ -12,7 +13,7 @@ export function FavoritesStack() {
     <Stack.Navigator initialRouteName="Favorites" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Favorites" component={FavoritesTabScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
-      <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
     </Stack.Navigator>
   );

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen';
+import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { HomeStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -11,10 +13,10 @@ export function HomeStack() {
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={RoutePreviewScreen} />
       <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
-      <Stack.Screen name="Categories" component={RoutePreviewScreen} />
+      <Stack.Screen name="Categories" component={CategoriesScreen} />
       <Stack.Screen name="Deals" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
-      <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
@@ -20,7 +21,7 @@ export function ProfileStack() {
       <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
-      <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="PurchaseDetail" component={RoutePreviewScreen} />
       <Stack.Screen name="Purchases" component={RoutePreviewScreen} />

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useApp } from '../harness';
+import { entries, pressBack } from '../navigation/helpers';
+
+const RELATED_TITLE = 'Produtos que também te podem interessar';
+
+type Sections = [title: string, cards: number][];
+
+/**
+ * The visible page's sections as the shopper meets them, each title with its number of offer
+ * cards; given `want` (those sections as JSON), whether they are exactly those. Runs in the page.
+ */
+function readSections(want?: string): Sections | boolean {
+  const list = [...document.querySelectorAll('[data-testid="offer-list"]')].find(
+    (candidate) => (candidate as HTMLElement).offsetParent !== null,
+  );
+  const groups: Sections = [];
+  for (const element of list?.querySelectorAll(
+    '[data-testid="offer-section-title"], [data-testid="offer-card"]',
+  ) ?? []) {
+    if (element.getAttribute('data-testid') === 'offer-section-title') {
+      groups.push([element.textContent ?? '', 0]);
+    } else if (groups.length > 0) {
+      groups[groups.length - 1][1] += 1;
+    }
+  }
+  return want === undefined ? groups : JSON.stringify(groups) === want;
+}
+
+/** Waits until the list has drawn exactly these sections (it draws its cards a batch at a time). */
+async function waitForSections(page: Page, expected: Sections): Promise<void> {
+  try {
+    await page.waitForFunction(readSections, JSON.stringify(expected), { timeout: 10_000 });
+  } catch {
+    assert.deepEqual(await page.evaluate(readSections, undefined), expected);
+  }
+}
+
+const visibleOfferNames = (page: Page) =>
+  page.getByTestId('offer-card-name').filter({ visible: true });
+
+describe('the offer list of the product page', () => {
+  const app = useApp();
+
+  test('highlighted and all offers, nine of them until "Ver mais lojas" shows all 14', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await page.getByTestId('campaign-banner').waitFor();
+    await waitForSections(page, [
+      ['Destaques', 3],
+      ['Todas as Ofertas (14)', 9],
+    ]);
+
+    await page.getByRole('button', { name: 'Ver mais lojas' }).click();
+    await page.getByRole('button', { name: 'Ver mais lojas' }).waitFor({ state: 'detached' });
+    await waitForSections(page, [
+      ['Destaques', 3],
+      ['Todas as Ofertas (14)', 14],
+    ]);
+  });
+
+  test('"Voltar ao Topo" scrolls the list back to its top', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await page.getByTestId('backTopButton').scrollIntoViewIfNeeded();
+    const list = page.getByTestId('offer-list');
+    assert.ok((await list.evaluate((element) => element.scrollTop)) > 0);
+    await page.getByTestId('backTopButton').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="offer-list"]')?.scrollTop === 0,
+    );
+    await page.getByTestId('campaign-banner').waitFor();
+  });
+
+  test('the banner goes at the first drawing after the campaign has ended', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await page.getByTestId('campaign-banner').waitFor();
+    await page.clock.setSystemTime(Date.now() + 61 * 86_400_000);
+    await page.getByRole('button', { name: 'Ver mais lojas' }).click();
+    await page.getByTestId('campaign-banner').waitFor({ state: 'detached' });
+    await page.getByText('10% desc. no carrinho').first().waitFor({ state: 'detached' });
+  });
+
+  test('a campaign that has ended shows no banner', async () => {
+    const page = await app.open('/p/1002/portatil');
+    await page.getByTestId('offer-section-title').first().waitFor();
+    assert.equal(await page.getByTestId('campaign-banner').count(), 0);
+  });
+
+  test('a related product opens a second page above the first; back returns to it', async () => {
+    const page = await app.open('/p/1001/portatil', { signedInAs: 'ana' });
+    const carousel = page.getByText(RELATED_TITLE);
+    await carousel.scrollIntoViewIfNeeded();
+    const before = (await entries(page, 'RootTab', 'HomeStack')) ?? [];
+    const related = page.getByTestId('product-card').filter({ hasText: 'ASUS Vivobook' });
+    await related.getByTestId('product-name').click();
+
+    await visibleOfferNames(page).first().filter({ hasText: 'ASUS Vivobook' }).waitFor();
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), [...before, 'ProductDetail']);
+
+    await pressBack(page);
+    await visibleOfferNames(page).first().filter({ hasText: 'Lenovo IdeaPad' }).waitFor();
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), before);
+  });
+
+  test('a product without related products shows no carousel', async () => {
+    const page = await app.open('/p/1026/secador');
+    await page.getByTestId('offer-section-title').first().waitFor();
+    await app.control.waitForRequests({ method: 'GET', path: '/products/1026/related' });
+    assert.equal(await page.getByText(RELATED_TITLE).count(), 0);
+  });
+
+  const brokenRelated: [string, object][] = [
+    ['a 500', { status: 500 }],
+    ['a 401', { status: 401 }],
+    ['malformed JSON', { malformed: true }],
+    ['a hang', { hang: true }],
+  ];
+  for (const [name, fault] of brokenRelated) {
+    test(`related products answered with ${name} leave their place empty`, async () => {
+      await app.control.fault({ method: 'GET', path: '/products/1001/related', ...fault });
+      const page = await app.open('/p/1001/portatil', { signedInAs: 'ana' });
+      await app.control.waitForRequests({ method: 'GET', path: '/products/1001/related' });
+      await waitForSections(page, [
+        ['Destaques', 3],
+        ['Todas as Ofertas (14)', 9],
+      ]);
+      await app.control.waitForIdle();
+      assert.equal(await page.getByText(RELATED_TITLE).count(), 0);
+      assert.equal(await page.getByText('Ups!').count(), 0);
+    });
+  }
+});

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useApp } from '../harness';
+import { entries, openLink, pressBack, waitForScreen } from '../navigation/helpers';
+import { LAPTOP, offerCard, openedLinks, showAllOffers, waitForOffers } from './helpers';
+
+describe('the product page', () => {
+  const app = useApp();
+
+  test('a product link shows a spinner alone, then the header and the offer cards', async () => {
+    // Held until the test lets go, so the loading state can be seen for certain.
+    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', hang: true });
+    const page = await app.open(LAPTOP.link);
+    const screen = page.getByTestId('product-detail-screen');
+    await screen.getByRole('progressbar').waitFor();
+    assert.equal(await page.getByTestId('goBackButton').count(), 0);
+    assert.equal(
+      await screen.evaluate((node) => getComputedStyle(node).backgroundColor),
+      'rgb(245, 245, 245)',
+    );
+
+    await app.control.clearFaults();
+    await page.reload();
+    await waitForOffers(page);
+    await page.getByTestId('goBackButton').waitFor();
+    const requests = (await app.control.requests()).filter(
+      (entry) => entry.path === LAPTOP.basePage,
+    );
+    assert.ok(requests.length >= 1);
+    assert.ok(requests.every((entry) => entry.headers['x-api-version'] === '4'));
+
+    const first = offerCard(page, 0);
+    await first.getByText('Encomenda até às 15h e recebe amanhã').waitFor();
+    assert.equal(await first.getByText('Grátis', { exact: true }).count(), 1);
+    assert.equal(await first.getByText('Envio', { exact: true }).count(), 1);
+    const window = offerCard(page, 2).getByTestId('offer-shipping-date');
+    assert.equal(await window.innerText(), 'Entrega estimada:\u00a007 mai. a 10 mai.');
+    assert.equal(await offerCard(page, 2).getByText('4,90€').count(), 1);
+
+    await page.getByTestId('goBackButton').click();
+    await waitForScreen(page, 'Home');
+  });
+
+  test('an inactive offer is greyed and has only a disabled store button, or none', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const colour = (index: number) =>
+      offerCard(page, index)
+        .getByTestId('offer-card-name')
+        .evaluate((node) => getComputedStyle(node).color);
+    assert.equal(await colour(0), 'rgb(0, 0, 0)');
+    // The switched-off link and the offer with no way to buy.
+    assert.equal(await colour(5), 'rgb(175, 175, 175)');
+    assert.equal(await colour(6), 'rgb(175, 175, 175)');
+    assert.equal(await offerCard(page, 5).getByTestId('offer-card-store').isDisabled(), true);
+    assert.equal(
+      await offerCard(page, 6)
+        .getByRole('button', { name: /Ver na loja|Comprar/ })
+        .count(),
+      0,
+    );
+    assert.equal(await offerCard(page, 5).getByTestId('offer-shipping-date').count(), 0);
+  });
+
+  test('"Ver na loja" opens the store with the app query; an http link opens nothing', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const query = 'from=mobile-android&origin=apps';
+    await showAllOffers(page);
+    await offerCard(page, 1).getByTestId('offer-card-store').click();
+    await offerCard(page, 3).getByTestId('offer-card-store').click();
+    await offerCard(page, 9).getByTestId('offer-card-store').click();
+    await offerCard(page, 4).getByTestId('offer-card-store').click();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __appTest: { externalLinks: { opened: string[] } } }).__appTest
+          .externalLinks.opened.length >= 3,
+    );
+    assert.deepEqual(await openedLinks(page), [
+      `https://pixel-norte.example/produto/1001?${query}`,
+      `https://loja-atlantico.example/p?id=1001&ref=bv&${query}`,
+      `https://digital-tejo.example/1001?${query}#ofertas`,
+    ]);
+  });
+
+  test('an unknown product shows the not-found content; "Voltar à Homepage" opens a fresh home', async () => {
+    const page = await app.open('/p/9999/nada');
+    const content = page.getByTestId('notFoundContent');
+    await content.waitFor();
+    for (const text of ['Ups!', 'Página não encontrada.', 'Experimenta fazer uma nova pesquisa!']) {
+      assert.equal(await content.getByText(text, { exact: true }).count(), 1);
+    }
+    await page.getByText('Pesquisa por categoria').waitFor();
+    assert.equal(await page.getByText('Tentar novamente').count(), 0);
+    assert.equal(await page.getByTestId('error-screen').count(), 0);
+
+    await page.getByTestId('notFoundContent-home').click();
+    await waitForScreen(page, 'Home');
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
+  });
+
+  for (const [label, fault] of [
+    ['a server failure', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+    ['a page of the wrong shape', { status: 200, body: { product: { id: 1001, offers: 'none' } } }],
+  ] as const) {
+    test(`${label} offers to try again, and the retry loads the page`, async () => {
+      await app.control.fault({ path: LAPTOP.basePage, method: 'GET', ...fault });
+      const page = await app.open(LAPTOP.link);
+      await page.getByText('Não foi possível carregar o produto.').waitFor();
+      await page.getByTestId('goBackButton').waitFor();
+      assert.equal(await page.getByText('Página não encontrada.').count(), 0);
+      assert.equal(await page.getByText('Ups!').count(), 0);
+
+      await app.control.clearFaults();
+      await page.getByText('Tentar novamente').click();
+      await waitForOffers(page);
+    });
+  }
+
+  test('while the page hangs the spinner stays, and the back button leaves', async () => {
+    const page = await app.open('/');
+    await waitForScreen(page, 'Home');
+    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', hang: true });
+    await openLink(page, `${app.service.siteUrl}${LAPTOP.link}`);
+    await page.getByTestId('product-detail-screen').getByRole('progressbar').waitFor();
+    await pressBack(page);
+    await waitForScreen(page, 'Home');
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
+  });
+
+  test('a cached page stays on screen when its refetch fails', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await openLink(page, `${app.service.siteUrl}/p/1002/portatil-asus`);
+    await page.getByText('Portátil ASUS Vivobook 15 Intel Core i5 8GB 512GB').first().waitFor();
+
+    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 503 });
+    const refetched = page.waitForResponse(
+      (response) => response.url().endsWith(LAPTOP.basePage) && response.status() === 503,
+    );
+    await openLink(page, `${app.service.siteUrl}${LAPTOP.link}`);
+    await waitForOffers(page);
+    await refetched;
+    await waitForOffers(page);
+    assert.equal(await page.getByText(LAPTOP.name).first().isVisible(), true);
+    assert.equal(await page.getByText('Não foi possível carregar o produto.').count(), 0);
+  });
+});

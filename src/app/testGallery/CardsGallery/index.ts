@@ -1,0 +1,1 @@
+export { CardsGallery } from './CardsGallery';

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { useStyles } from '../../theme';
+import { Button } from '../Button';
+import { Text } from '../Text';
+import { stylesheet } from './styles';
+
+export type LoadFailureProps = {
+  /** What could not be loaded: "Não foi possível carregar …". */
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+};
+
+/** Stands where data failed to load: the message and a button that asks for it again. */
+export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">
+        {message}
+      </Text>
+      <Button text="Tentar novamente" size="m" type="outline" onPress={onRetry} />
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { discountCampaignSchema, productSummaryListSchema } from './pageSchemas';
+
+/** A category of the service's tree, as lists of categories receive it. */
+export const categorySchema = z.object({
+  id: z.number(),
+  label: z.string(),
+  // A category without a picture still lists; the image view shows its fallback.
+  imageUrl: z
+    .string()
+    .nullish()
+    .transform((url) => url ?? ''),
+  hasChild: z
+    .boolean()
+    .nullish()
+    .transform((hasChild) => hasChild ?? false),
+});
+
+export type Category = z.infer<typeof categorySchema>;
+
+export const categoryListSchema = z.array(categorySchema);
+
+/** A category's own page: its title, subcategories, campaign and popular products. */
+export const categoryBasePageSchema = z.object({
+  meta: z.object({ h1: z.string() }),
+  categories: categoryListSchema,
+  popularProducts: productSummaryListSchema,
+  pageSettings: z
+    .object({ discountCampaign: discountCampaignSchema })
+    .nullish()
+    .transform((settings) => settings ?? {}),
+});
+
+export type CategoryBasePage = z.infer<typeof categoryBasePageSchema>;

@@ -1,0 +1,1 @@
+export { BackTopButton, type BackTopButtonProps } from './BackTopButton';

@@ -1,0 +1,1 @@
+export { OfferBadge, type OfferBadgeProps } from './OfferBadge';

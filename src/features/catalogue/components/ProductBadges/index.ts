@@ -1,0 +1,1 @@
+export { ProductBadges, type ProductBadgesProps } from './ProductBadges';

@@ -1,0 +1,5 @@
+export {
+  ProductCarousel,
+  type CarouselProduct,
+  type ProductCarouselProps,
+} from './ProductCarousel';

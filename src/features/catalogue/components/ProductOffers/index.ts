@@ -1,0 +1,1 @@
+export { offersCountText, ProductOffers, type ProductOffersProps } from './ProductOffers';

@@ -1,0 +1,2 @@
+export { formatRatingCount } from './formatRatingCount';
+export { ProductRating, type ProductRatingProps } from './ProductRating';

@@ -1,0 +1,68 @@
+import type { Ref } from 'react';
+import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { PressableIcon } from '@/design-system/components/PressableIcon';
+import { Icon } from '@/design-system/icons';
+import { useStyles } from '@/design-system/theme';
+import { stylesheet } from './styles';
+
+export type SearchInputProps = Omit<TextInputProps, 'editable' | 'onPress'> & {
+  /** Turns the field into a button: typing is off and a press anywhere on it calls this. */
+  onPress?: () => void;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * The app's one search field, with its clear and barcode buttons. Without `onPress` it is a
+ * text field; with it, a button that looks like the field (the search screen opens from it).
+ */
+export function SearchInput({
+  value,
+  onChangeText,
+  onPress,
+  ref,
+  ...fieldProps
+}: SearchInputProps) {
+  const { styles, theme } = useStyles(stylesheet);
+  const navigation = useNavigation();
+  const Pill = onPress ? Pressable : View;
+
+  return (
+    <Pill
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'search' : undefined}
+      testID="search-input"
+    >
+      <Icon name="search" color="neutral_700" size={24} />
+      <TextInput
+        {...fieldProps}
+        ref={ref}
+        value={value}
+        onChangeText={onChangeText}
+        editable={!onPress}
+        pointerEvents={onPress ? 'none' : undefined}
+        placeholder="O que procuras?"
+        placeholderTextColor={theme.colors.neutral_300}
+        autoCorrect={false}
+        style={styles.field}
+        testID="search-input-field"
+      />
+      {!!value && (
+        <PressableIcon
+          Icon={<Icon name="x" color="neutral_700" size={26} />}
+          accessibilityLabel="Limpar pesquisa"
+          onPress={() => onChangeText?.('')}
+          testID="search-input-clear"
+        />
+      )}
+      <PressableIcon
+        Icon={<Icon name="line-scan" color="neutral_700" />}
+        accessibilityLabel="Ler código de barras"
+        onPress={() => navigation.navigate('SearchCodeScanner')}
+        testID="search-input-scan"
+      />
+    </Pill>
+  );
+}

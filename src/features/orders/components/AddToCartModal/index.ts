@@ -1,0 +1,1 @@
+export { AddToCartModal } from './AddToCartModal';

@@ -1,0 +1,49 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { api } from '@/app/api';
+import { QueryKeys } from '@/app/query';
+import { showToast } from '@/app/toasts';
+import type { CartCount, CartItemInput } from '../types';
+import { cartItemsCountQuery } from './useCartItemsCount';
+
+/** The most units a cart holds; at the limit a failed add says so. */
+const CART_LIMIT = 10;
+
+/** Puts one cart line into the signed-in user's cart. */
+export async function addProductToCart({ price, productId, quantity, storeId }: CartItemInput) {
+  const { data } = await api.post<unknown>('/shopping-carts/items', {
+    items: [{ price, productId, quantity, storeId }],
+  });
+  return data;
+}
+
+/**
+ * Adds an offer to the cart with its toasts; the cart count is fetched again after every attempt,
+ * and the caller's own success step runs last.
+ */
+export function useAddProductToCart() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: addProductToCart,
+    onSuccess: () => {
+      showToast({ type: 'success', title: 'Sucesso', message: 'Produto adicionado ao carrinho!' });
+    },
+    onError: () => {
+      // The cached count decides the wording; it is not fetched again first.
+      const count =
+        queryClient.getQueryData<CartCount>(cartItemsCountQuery.queryKey)?.totalQuantity ?? 0;
+      if (count >= CART_LIMIT) {
+        showToast({ type: 'error', title: 'Atingiste o limite máximo', message: '' });
+      } else {
+        showToast({
+          type: 'error',
+          title: 'Não foi possível adicionar o produto',
+          message: 'Tente novamente mais tarde.',
+        });
+      }
+    },
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CartItemsCount] });
+    },
+  });
+}

@@ -1,0 +1,1 @@
+export { CampaignModal } from './CampaignModal';

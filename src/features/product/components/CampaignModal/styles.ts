@@ -1,0 +1,7 @@
+import { sheetLayout } from '@/app/modals/sheetLayout';
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet({
+  content: sheetLayout.content,
+  link: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,1 @@
+export { ComparativePriceModal } from './ComparativePriceModal';

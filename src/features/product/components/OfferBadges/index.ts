@@ -1,0 +1,1 @@
+export { OfferBadges, type OfferBadgesProps } from './OfferBadges';

@@ -1,0 +1,1 @@
+export { OfferShippingDate, type OfferShippingDateProps } from './OfferShippingDate';

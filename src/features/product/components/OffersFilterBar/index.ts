@@ -1,0 +1,1 @@
+export { OffersFilterBar, type OffersFilterBarProps } from './OffersFilterBar';

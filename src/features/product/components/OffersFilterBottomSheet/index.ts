@@ -1,0 +1,4 @@
+export {
+  OffersFilterBottomSheet,
+  type OffersFilterBottomSheetProps,
+} from './OffersFilterBottomSheet';

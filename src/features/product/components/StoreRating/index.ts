@@ -1,0 +1,1 @@
+export { StoreRating, type StoreRatingProps } from './StoreRating';

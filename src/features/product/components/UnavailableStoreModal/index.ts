@@ -1,0 +1,1 @@
+export { UnavailableStoreModal } from './UnavailableStoreModal';

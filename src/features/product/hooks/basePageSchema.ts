@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import type { ProductBasePage } from '../types';
+
+// The fields the page reads without a test of its own. Anything else the server adds passes.
+const offerSchema = z.looseObject({
+  price: z.number(),
+  shipping: z.looseObject({ minimumPrice: z.number() }),
+  businessRules: z.looseObject({}),
+});
+
+const productSchema = z.looseObject({
+  id: z.number(),
+  name: z.string(),
+  images: z.array(z.unknown()),
+  offers: z.array(offerSchema),
+  variations: z.array(z.unknown()),
+  availableOfferFilters: z.array(z.unknown()),
+  settings: z.looseObject({}),
+  topBoxOffer: offerSchema.optional(),
+});
+
+export const productBasePageSchema = z.looseObject({
+  product: productSchema,
+  breadcrumb: z.array(z.unknown()).optional(),
+});
+
+/** The base page when the answer has the shape the page relies on; throws otherwise. */
+export function parseProductBasePage(body: unknown): ProductBasePage {
+  return productBasePageSchema.parse(body) as unknown as ProductBasePage;
+}

@@ -1,0 +1,31 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { api, pathSegment } from '@/app/api';
+import type { ProductFeatureSet } from '../types';
+import { FIVE_MINUTES_MS, isProductId, productDetailKeys } from './productDetailKeys';
+
+const featureSetSchema = z.looseObject({
+  featuresGroup: z
+    .array(z.looseObject({ name: z.string(), features: z.array(z.looseObject({})) }))
+    .nullish(),
+  description: z.string().nullish(),
+});
+
+export async function getProductFeatures(productId: number): Promise<ProductFeatureSet> {
+  const { data } = await api.get<unknown>(`/products/${pathSegment(productId)}/features`);
+  return featureSetSchema.parse(data) as ProductFeatureSet;
+}
+
+export const productFeaturesQuery = (productId: number) =>
+  queryOptions({
+    queryKey: productDetailKeys.features(productId),
+    queryFn: () => getProductFeatures(productId),
+    staleTime: FIVE_MINUTES_MS,
+    enabled: isProductId(productId),
+  });
+
+/** The product's feature groups and description. */
+export function useProductFeatures(productId: number) {
+  return useQuery(productFeaturesQuery(productId));
+}

@@ -1,0 +1,4 @@
+export { ProductDetailScreenProvider } from './ProductDetailScreenProvider';
+export type { ProductDetailScreenRefs } from './ProductDetailScreenContext';
+export type { ProductDetailScreenState } from './productDetailScreenStore';
+export { useProductDetailScreenRefs, useProductDetailScreenStore } from './useProductDetailScreen';

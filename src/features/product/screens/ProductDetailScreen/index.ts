@@ -1,0 +1,2 @@
+export { ProductDetailScreen } from './ProductDetailScreen';
+export { ProductDetailScreenHOC, type ProductDetailScreenProps } from './ProductDetailScreenHOC';

@@ -1,0 +1,23 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { sendChange } from '@/app/api';
+import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
+import { invalidateFavorites } from './invalidateFavorites';
+
+/** DELETE "/favorites": all of the user's favourites; the answer is not read. */
+export async function deleteFavorites(): Promise<void> {
+  await sendChange('delete', '/favorites');
+}
+
+/**
+ * Deletes every favourite. It counts as done only once the list and the summary have been fetched
+ * again, so the caller's own success step sees them empty.
+ */
+export function useDeleteFavorites() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: deleteFavorites,
+    onSuccess: () => invalidateFavorites(client),
+    onError: () => showFavoritesWarning(FavoritesMessages.DeleteAllFailed),
+  });
+}
