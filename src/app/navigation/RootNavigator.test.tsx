@@ -36,6 +36,12 @@ jest.mock('@/features/product/screens/ProductDetailScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ProductDetailScreen: () => <View testID="product-detail-screen" /> };
 });
+// Nor the favourites list: the tab's screen shows its empty state and asks to sign in.
+jest.mock('@/features/wishlists/hooks', () => ({
+  ...jest.requireActual<object>('@/features/wishlists/hooks'),
+  useInfiniteFavorites: () => ({ data: undefined, isLoading: false }),
+  useDeleteFavorites: () => ({ mutate: jest.fn(), isPending: false }),
+}));
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
+import { FavoritesScreen } from '@/features/wishlists/screens/FavoritesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { FavoritesStackParamList } from '../types';
-import { FavoritesTabScreen } from './FavoritesTabScreen';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 export function FavoritesStack() {
   return (
     <Stack.Navigator initialRouteName="Favorites" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Favorites" component={FavoritesTabScreen} />
+      <Stack.Screen name="Favorites" component={FavoritesScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
