@@ -81,6 +81,7 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
 // Routes whose screens are built, by the test id of their screen; the others show their preview.
 const SCREEN_TEST_IDS: Record<string, string> = {
   ProductDetail: 'product-detail-screen',
+  Favorites: 'favorites-screen',
 };
 
 /** The test id of the screen of `route`. */

@@ -47,7 +47,13 @@ export function FavoritesScreen() {
     if (isSignedIn && data) syncWishlistsWithFavorites(items);
   }, [isSignedIn, data, items]);
 
-  if (isLoading) return <Loading />;
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="favorites-screen">
+        <Loading />
+      </View>
+    );
+  }
 
   const onSeeMore = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -81,7 +87,7 @@ export function FavoritesScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="favorites-screen">
       <Header title="Favoritos" />
       <FlashList
         data={items}
