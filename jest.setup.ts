@@ -33,6 +33,17 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => undefined),
 }));
 
+// FlashList measures its cells through native layout, which Jest lacks: every cell reports a
+// phone-sized window and a row of the same height, so the first screenful of rows mounts.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 58 }),
+  };
+});
 // The sign-in providers' phone libraries need their native modules: under Jest their prompts are
 // recorded calls that each test answers.
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -53,14 +64,3 @@ jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
-// FlashList measures its cells through native layout, which Jest lacks: every cell reports a
-// phone-sized window and a row of the same height, so the first screenful of rows mounts.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 58 }),
-  };
-});

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import type { FakeService } from '../../fake-service/src/server';
+import { issueToken } from '../../fake-service/src/tokens';
 import type { useApp } from '../harness';
-import { waitForRoute } from '../navigation/helpers';
+import { navigationState, signIn, waitForRoute } from '../navigation/helpers';
 
 type App = ReturnType<typeof useApp>;
 
@@ -54,3 +56,34 @@ export async function openEmailSignIn(page: Page): Promise<void> {
 
 /** The shortened time limit of the account requests for hang tests. */
 export const SHORT_REQUEST_LIMIT = { ACCOUNT_REQUEST_TIME_LIMIT_MS: '1500' };
+
+/** Opens the profile tab of an app already on its home tab and waits for the profile. */
+export async function openProfileTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-ProfileStack').click();
+  await page.getByTestId('profile-screen').waitFor();
+}
+
+/** Signs the running app in as a seed user, with a fresh token of the fake service. */
+export function signInAs(page: Page, service: FakeService, handle: string): Promise<void> {
+  const user = service.state.data.users.find((candidate) => candidate.handle === handle);
+  if (!user) throw new Error(`No seed user "${handle}"`);
+  return signIn(page, issueToken(service.state, user.userId));
+}
+
+/** The painted toast with this title (toasts are drawn once each). */
+export const toast = (page: Page, title: string) => page.getByText(title, { exact: true });
+
+type ShownRoute = { name: string; params?: unknown; state?: RouteState };
+type RouteState = { index: number; routes: ShownRoute[] };
+
+/** Waits until the shown screen is `name`, and gives it with its params. */
+export async function waitForShownRoute(page: Page, name: string): Promise<ShownRoute> {
+  await waitForRoute(page, name);
+  let state: RouteState | undefined = (await navigationState(page)) as RouteState;
+  let route: ShownRoute = { name };
+  while (state) {
+    route = state.routes[state.index];
+    state = route.state;
+  }
+  return { name: route.name, params: route.params };
+}

@@ -55,7 +55,7 @@ describe('the error boundary', () => {
       storedUser,
     );
     await page.getByTestId('tab-ProfileStack').click();
-    await waitForScreen(page, 'Profile');
+    await page.getByTestId('profile-screen').getByText('Olá Ana!').waitFor();
     assert.equal((await testControl<CrashReport[]>(page, 'crashReports')).length, 1);
   });
 

@@ -28,6 +28,19 @@ export function pressBack(page: Page): Promise<void> {
   );
 }
 
+/** Goes to `route` with `params` by the app's own navigate rule, as a screen of the app does. */
+export function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  return page.evaluate(
+    ([name, routeParams]) =>
+      (
+        window as unknown as {
+          __appTest: { navigation: { navigate: (route: string, params?: object) => void } };
+        }
+      ).__appTest.navigation.navigate(name, routeParams),
+    [route, params] as const,
+  );
+}
+
 /** Opens a push notification with `data` while the app runs in the background. */
 export function openNotification(page: Page, data: Record<string, unknown>): Promise<void> {
   return page.evaluate(
@@ -51,6 +64,17 @@ export function openLink(page: Page, url: string): Promise<void> {
     url,
   );
 }
+
+// Routes whose screens are built, by the test id of their screen; the others show their preview.
+const SCREEN_TEST_IDS: Record<string, string> = {
+  PriceHistory: 'price-history-screen',
+  ProductDetail: 'product-detail-screen',
+  ProductFeatures: 'features-screen',
+  Favorites: 'favorites-screen',
+};
+
+/** The test id of the screen of `route`. */
+export const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `route-preview-${route}`;
 
 /** The shown route of the innermost navigator, with its params. */
 export async function focusedRoute(page: Page): Promise<Route> {
@@ -78,25 +102,9 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
   }, route);
 }
 
-// Routes whose screens are built, by the test id of their screen; the others show their preview.
-const SCREEN_TEST_IDS: Record<string, string> = {
-  ProductDetail: 'product-detail-screen',
-  Favorites: 'favorites-screen',
-};
-
-/** The test id of the screen of `route`. */
-export const screenTestId = (route: string) => SCREEN_TEST_IDS[route] ?? `route-preview-${route}`;
-
 /** Waits for the screen of `route` to be visible. */
 export function waitForScreen(page: Page, route: string): Promise<void> {
   return page.getByTestId(screenTestId(route)).waitFor();
-}
-
-/** The params of the focused route, read from the navigation state. */
-export async function focusedParams(page: Page): Promise<unknown> {
-  let route: Route | undefined = { name: '', state: await navigationState(page) };
-  while (route?.state) route = route.state.routes[route.state.index];
-  return route?.params;
 }
 
 /** Whether the tab's button is the selected one. */

@@ -5,7 +5,6 @@ import { useApp } from '../harness';
 import {
   entries,
   focusedRoute,
-  focusedParams,
   isTabSelected,
   navigationState,
   openLink,
@@ -24,7 +23,7 @@ describe('links at launch', () => {
   test('a product link opens the product page with Home beneath, never the splash', async () => {
     const page = await app.open('/p/1001/portatil-asus?from=share');
     await waitForScreen(page, 'ProductDetail');
-    assert.deepEqual(await focusedParams(page), { from: 'share', productId: 1001 });
+    assert.deepEqual((await focusedRoute(page)).params, { from: 'share', productId: 1001 });
     assert.deepEqual(await entries(page), ['RootTab']);
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
     assert.equal(await isTabSelected(page, 'HomeStack'), true);
@@ -94,7 +93,7 @@ describe('links while the app runs', () => {
     // that entry, with the new product.
     await openNotification(page, { url: new URL('/p/1003/frigorifico', app.appUrl).toString() });
     await page.getByText('Portátil HP Pavilion 15 Intel Core i7 16GB 1TB SSD').first().waitFor();
-    assert.deepEqual(await focusedParams(page), { productId: 1003 });
+    assert.deepEqual((await focusedRoute(page)).params, { productId: 1003 });
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
   });
 

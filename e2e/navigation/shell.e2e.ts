@@ -7,6 +7,7 @@ import { tapBackdrop } from '../sheets/helpers';
 import {
   entries,
   isTabSelected,
+  navigateTo,
   pressBack,
   signIn,
   waitForPainted,
@@ -92,5 +93,22 @@ describe('the tab shell', () => {
     await page.getByTestId('tab-SearchStack').click();
     await waitForScreen(page, 'Search');
     assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), ['Search']);
+  });
+
+  test('the test control navigates as a screen does, into another tab and back to an entry', async () => {
+    const page = await app.open('/p/1001/portatil');
+    await waitForScreen(page, 'ProductDetail');
+    await navigateTo(page, 'RootTab', {
+      screen: 'SearchStack',
+      params: { screen: 'SearchResults', params: { q: 'tv' } },
+    });
+    await waitForScreen(page, 'SearchResults');
+    assert.equal(await isTabSelected(page, 'SearchStack'), true);
+
+    // A route only a created tab stack registers is taken by that stack, back to its entry.
+    await navigateTo(page, 'Home');
+    await waitForScreen(page, 'Home');
+    assert.equal(await isTabSelected(page, 'HomeStack'), true);
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
   });
 });

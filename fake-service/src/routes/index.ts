@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './addresses';
 import { registerAppSettingsRoutes } from './appSettings';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
@@ -8,8 +10,11 @@ import { registerCartItemRoutes } from './cartItems';
 import { registerCategoryRoutes } from './categories';
 import { registerHomeRoutes } from './home';
 import { registerImageRoutes } from './images';
+import { registerPriceAlertRoutes } from './priceAlerts';
 import { registerProductRoutes } from './products';
+import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
+import { registerSettingsRoutes } from './settings';
 import { registerUserRoutes } from './users';
 import { registerWishlistRoutes } from './wishlists';
 
@@ -25,5 +30,10 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerHomeRoutes(app, context.state);
   registerProductRoutes(app, context.state);
   registerCartItemRoutes(app, context.state);
+  registerPurchaseRoutes(app, context.state);
+  registerAddressRoutes(app, context.state);
   registerWishlistRoutes(app, context.state);
+  registerSettingsRoutes(app, context.state);
+  registerAccountRoutes(app, context.state);
+  registerPriceAlertRoutes(app, context.state);
 }

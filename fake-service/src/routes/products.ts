@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { productBasePage } from '../catalogue/productBasePage';
 import { productSummary, requestOrigin } from '../catalogue/productSummary';
 import type { SeedProduct } from '../seed';
+import { withFeatureDetails, withHistoryGaps } from '../seed/productDetails';
 import { PRODUCTS_WITHOUT_RELATED } from '../seed/relatedProducts';
 import type { ServiceState } from '../state';
 
@@ -82,7 +83,9 @@ export function registerProductRoutes(app: FastifyInstance, state: ServiceState)
     '/products/:productId/features',
     async (request, reply) => {
       const product = listed(request.params.productId);
-      return product ? featureSet(product) : reply.code(404).send(notFound);
+      return product
+        ? withFeatureDetails(product, featureSet(product))
+        : reply.code(404).send(notFound);
     },
   );
 
@@ -95,7 +98,7 @@ export function registerProductRoutes(app: FastifyInstance, state: ServiceState)
       if (!days || !HISTORY_DAYS.has(days)) {
         return reply.code(400).send({ error: { code: 400, message: 'days must be 30 or 90' } });
       }
-      return priceHistory(product, Number(days), Date.now());
+      return withHistoryGaps(product, priceHistory(product, Number(days), Date.now()));
     },
   );
 

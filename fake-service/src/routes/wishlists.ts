@@ -13,7 +13,7 @@ const badRequest = (message: string) => ({ error: { code: 400, message } });
 const notFound = { error: { code: 404, message: 'Favorite not found' } };
 
 /** The user's lists, created empty for a user the seed did not list. */
-function wishlistOf(state: ServiceState, user: SeedUser): SeedWishlist {
+export function wishlistOf(state: ServiceState, user: SeedUser): SeedWishlist {
   state.data.wishlists[user.userId] ??= { favorites: [], priceAlerts: [] };
   return state.data.wishlists[user.userId];
 }
@@ -27,7 +27,7 @@ function nextFavoriteId(state: ServiceState): number {
 }
 
 /** A page number of a query: a whole number from 1, or undefined. */
-function pageOf(request: FastifyRequest): number | undefined {
+export function pageOf(request: FastifyRequest): number | undefined {
   const { page } = request.query as { page?: unknown };
   const value = typeof page === 'string' && /^\d+$/.test(page) ? Number(page) : NaN;
   return Number.isSafeInteger(value) && value >= 1 ? value : undefined;

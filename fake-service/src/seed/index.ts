@@ -1,3 +1,4 @@
+import { createAddressBooks, type SeedAddressBooks } from './addresses';
 import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCampaigns, type SeedCampaign } from './campaigns';
 import { createCarts, type SeedCarts } from './carts';
@@ -5,8 +6,11 @@ import { categories, type SeedCategory } from './categories';
 import { gamingCategories } from './gamingCategories';
 import { homeSliders, type SeedSlider } from './home';
 import { createProducts, type SeedProduct } from './products';
+import { createPurchases, type SeedPurchases } from './purchases';
+import { createSettings, type SeedSettings } from './settings';
 import { stores, type SeedStore } from './stores';
 import { users, type SeedUser } from './users';
+import { addSeedPriceAlerts } from './priceAlerts';
 import { createWishlists, type SeedWishlists } from './wishlists';
 
 export type Seed = {
@@ -19,6 +23,9 @@ export type Seed = {
   carts: SeedCarts;
   campaigns: Record<'running' | 'ended', SeedCampaign>;
   homeSliders: SeedSlider[];
+  purchases: SeedPurchases;
+  addressBooks: SeedAddressBooks;
+  settings: Record<string, SeedSettings>;
   wishlists: SeedWishlists;
 };
 
@@ -35,13 +42,17 @@ export function createSeed(): Seed {
     carts: createCarts(seedUsers, products),
     campaigns: createCampaigns(),
     homeSliders: homeSliders.map((slider) => ({ ...slider })),
-    wishlists: createWishlists(seedUsers),
+    purchases: createPurchases(seedUsers),
+    addressBooks: createAddressBooks(seedUsers),
+    settings: createSettings(seedUsers),
+    wishlists: addSeedPriceAlerts(createWishlists(seedUsers), seedUsers),
   };
 }
 
 export { PLATFORM_IDS } from './appSettings';
 export { hasChildren } from './categories';
 export { lowestPrice, withCheckDigit } from './products';
+export type { SeedAddress, SeedAddressBooks } from './addresses';
 export type { SeedAppVersions } from './appSettings';
 export type { SeedCampaign } from './campaigns';
 export type { SeedCartLine, SeedCarts } from './carts';

@@ -4,7 +4,13 @@ import type { SeedUser } from './users';
 export type SeedFavorite = { id: number; productId: number };
 
 /** A price alert of a user, with its target price in euros. */
-export type SeedPriceAlert = { id: number; productId: number; price: number };
+export type SeedPriceAlert = {
+  id: number;
+  productId: number;
+  price: number;
+  /** The price alerts list sends this alert's prices as decimal texts ("17.99"). */
+  asText?: boolean;
+};
 
 export type SeedWishlist = { favorites: SeedFavorite[]; priceAlerts: SeedPriceAlert[] };
 

@@ -8,18 +8,22 @@ import type { ReactNode } from 'react';
 import { backButton } from '../platform/backButton';
 import { exposeToTests } from '../platform/testControl';
 import { ToastHost } from '../toasts';
+import { toAppNavigation, type RouteArgs } from './appNavigation';
+import type { AppRouteName } from './types';
 import { useLaunchState } from './linking/useLaunchState';
 import { useLinkSubscription } from './linking/useLinkSubscription';
 
 const navigationRef = createNavigationContainerRef();
 
-// End-to-end builds read the navigation state and press the system back button through this; a
-// screen that takes the back button over gets the press first.
+// End-to-end builds read the navigation state, press the system back button and go to a route
+// (by the app's own navigate rule, as a screen would) through this; a screen that takes the back
+// button over gets the press first.
 exposeToTests('navigation', {
   getState: () => navigationRef.getRootState(),
   goBack: () => {
     if (!backButton.offerPress()) navigationRef.dispatch(CommonActions.goBack());
   },
+  navigate: (...args: RouteArgs<AppRouteName>) => toAppNavigation(navigationRef).navigate(...args),
 });
 
 const documentTitle = { enabled: false };

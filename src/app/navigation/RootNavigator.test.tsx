@@ -18,6 +18,13 @@ jest.mock('@/features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
 jest.mock('@/features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+// Nor are the drawn screens' own data: the profile tab's screens stand in as empty views.
+jest.mock('@/features/account/screens/ProfileScreen', () => ({ ProfileScreen: () => null }));
+jest.mock('@/features/account/screens/AddressesScreen', () => ({ AddressesScreen: () => null }));
+jest.mock('@/features/account/screens/SettingsScreen', () => ({ SettingsScreen: () => null }));
+jest.mock('@/features/account/screens/CreateOrEditAddressScreen', () => ({
+  CreateOrEditAddressScreen: () => null,
+}));
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

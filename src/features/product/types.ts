@@ -154,7 +154,8 @@ export type ProductFeatureGroup = {
 
 export type ProductFeatureSet = { featuresGroup?: ProductFeatureGroup[]; description?: string };
 
-export type PricePoint = { date: string; avg: number; min: number };
+/** One day of a price history; a day may lack either price. */
+export type PricePoint = { date: string; avg?: number | null; min?: number | null };
 
 export type PriceHistorySeries = { minAxis: number; maxAxis: number; data: PricePoint[] };
 
@@ -166,4 +167,17 @@ export type CampaignModalData = {
   campaignName?: string;
   campaignLink?: string;
   discountPercentage?: number;
+};
+
+/**
+ * Opens the price alert sheet for one product. `priceAlertId` present: the sheet edits that alert;
+ * absent: it creates one. The prices are euros; a listed alert may carry them as decimal texts.
+ */
+export type PriceAlertModalData = {
+  imageUrl: string;
+  minPrice: number | string;
+  priceAlert?: number | string;
+  priceAlertId?: string | number;
+  productId: number;
+  productName: string;
 };

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen';
+import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
+import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { HomeStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -15,9 +17,9 @@ export function HomeStack() {
       <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
       <Stack.Screen name="Categories" component={CategoriesScreen} />
       <Stack.Screen name="Deals" component={RoutePreviewScreen} />
-      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-      <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductFeatures" component={ProductFeaturesScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
       <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />

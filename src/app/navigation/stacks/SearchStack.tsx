@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
+import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { SearchStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
@@ -13,9 +15,9 @@ export function SearchStack() {
       <Stack.Screen name="MenuSearch" component={RoutePreviewScreen} />
       <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
       <Stack.Screen name="Deals" component={RoutePreviewScreen} />
-      <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
-      <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
+      <Stack.Screen name="ProductFeatures" component={ProductFeaturesScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
       <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />

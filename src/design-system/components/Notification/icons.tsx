@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import legacyTokens from '../../theme/legacyTokens';
+
 // The banner's own glyphs (outline and filled shapes after the Tabler icon set, MIT). They take a
 // colour value, not a theme key.
 
@@ -59,6 +61,22 @@ export const IconXNormal = ({ color, size = 24 }: NotificationIconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
     <Path
       d="M6 6L18 18M18 6L6 18"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </Svg>
+);
+
+/** An open check mark; grey unless given a colour. */
+export const IconCheckNormal = ({
+  color = legacyTokens.colors.neutral400,
+  size = 24,
+}: Partial<NotificationIconProps>) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M5 12L10 17L20 7"
       stroke={color}
       strokeWidth={2}
       strokeLinecap="round"

@@ -2,6 +2,7 @@ export { dsColors, getCloseIconColor, getTitleColor, type NotificationColor } fr
 export {
   IconAlertCircleFilled,
   IconAlertHexagonFilled,
+  IconCheckNormal,
   IconCheckCircleFilled,
   IconInfoCircleFilled,
   IconXNormal,

@@ -1,3 +1,9 @@
+// The user's own requests: the profile and the other account hooks, beside the purchase
+// requests, which belong to the orders feature.
+export { useUserPurchases } from '@/features/orders/hooks/useUserPurchases';
+export { changePassword, useChangePassword } from './useChangePassword';
 export { useConfirmAccount } from './useConfirmAccount';
+export { deleteUser, useDeleteUser } from './useDeleteUser';
 export { useSignUp, type SignUpRequest } from './useSignUp';
-export { useUser } from './useUser';
+export { updateUser, useUpdateUser } from './useUpdateUser';
+export { getUser, userQuery, useUser } from './useUser';

@@ -12,3 +12,29 @@ export {
 } from './useInfiniteFavorites';
 export { getWishlists, useWishlists, wishlistsQuery, wishlistsQueryKey } from './useWishlists';
 export { isTemporaryFavoriteId } from './temporaryFavoriteIds';
+export {
+  createPriceAlert,
+  deletePriceAlert,
+  deletePriceAlerts,
+  invalidatePriceAlerts,
+  updatePriceAlert,
+  useCreatePriceAlert,
+  useDeletePriceAlert,
+  useDeletePriceAlerts,
+  useUpdatePriceAlert,
+  type PriceAlertCreateRequest,
+  type PriceAlertUpdateRequest,
+  type UpdatePriceAlertInput,
+} from './priceAlertMutations';
+export { PriceAlertMessages } from './priceAlertMessages';
+export {
+  getPriceAlert,
+  getPriceAlerts,
+  priceAlertQuery,
+  priceAlertsQuery,
+  priceAlertsQueryKey,
+  useInfinitePriceAlerts,
+  usePriceAlert,
+  type PriceAlertsPage,
+} from './useInfinitePriceAlerts';
+export { nextListPage } from './paging';

@@ -6,6 +6,7 @@ import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
 import type { FavoriteItem } from '../types';
 import { FAVORITES_ERROR_TITLE, FavoritesMessages } from './favoritesMessages';
+import { nextListPage } from './paging';
 
 export type FavoritesPage = InfinitePage<FavoriteItem[]>;
 
@@ -20,11 +21,8 @@ const favoritesPageSchema = z.looseObject({
   rows: z.number(),
 });
 
-/** The page after `page`, while the pages so far hold fewer rows than the total; else null. */
-export function nextFavoritesPage(page: number, rows: number, total: number): number | null {
-  // A page size of nothing would never reach the total: that list ends here.
-  return rows > 0 && page * rows < total ? page + 1 : null;
-}
+/** The page after `page` of the favourites, or null after the last. */
+export const nextFavoritesPage = nextListPage;
 
 /** GET "/favorites" for one page; a body that is not a page of favourites is a failed fetch. */
 export async function getFavorites(page: number): Promise<FavoritesPage> {

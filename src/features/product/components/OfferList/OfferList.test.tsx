@@ -22,6 +22,7 @@ jest.mock('../OfferCard', () => ({
   },
 }));
 jest.mock('../RelatedProducts', () => ({ RelatedProducts: () => null }));
+jest.mock('../ProductTopBox', () => ({ ProductTopBox: () => null }));
 
 const offer = (sellerId: number, price: number, filters?: Record<string, boolean>) =>
   ({

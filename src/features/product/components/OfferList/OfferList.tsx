@@ -16,6 +16,7 @@ import { useProductDetailScreenStore } from '../../screenStore';
 import type { Offer, ProductBasePage } from '../../types';
 import { OfferCard } from '../OfferCard';
 import { OffersFilterBar } from '../OffersFilterBar';
+import { ProductTopBox } from '../ProductTopBox';
 import { RelatedProducts } from '../RelatedProducts';
 import { filterOffers } from './filterOffers';
 import { FOLDED_OFFERS_COUNT, getSections, type OfferSection } from './getSections';
@@ -40,7 +41,8 @@ export function OfferList({ product }: OfferListProps) {
   const listRef = useRef<SectionList<Offer, OfferSection>>(null);
   const headerHeight = useRef(0);
 
-  const { id, offers, imageThumbnail, settings, variations } = product.product;
+  const { id, offers, imageThumbnail, settings, variations, categoryId } = product.product;
+  const category = product.breadcrumb?.find((entry) => entry.id === categoryId);
   const filtered = useMemo(
     () => filterOffers(offers, activeOfferFilters, isOffersOrderedByPrice),
     [offers, activeOfferFilters, isOffersOrderedByPrice],
@@ -92,6 +94,12 @@ export function OfferList({ product }: OfferListProps) {
       ListHeaderComponent={
         <View onLayout={onHeaderLayout} style={styles.header}>
           {campaign ? <CampaignBanner imageUrl={campaign.images.mobile} /> : null}
+          <ProductTopBox
+            key={id}
+            campaign={campaign}
+            category={category}
+            product={product.product}
+          />
           <OffersFilterBar availableFilters={product.product.availableOfferFilters} />
         </View>
       }

@@ -169,13 +169,16 @@ describe('ProductDetailScreen', () => {
   test('new params with the same id change nothing; another id loads in place', async () => {
     answers = [{ status: 200, data: laptop }];
     const view = render(ui(1001));
-    await screen.findByText('Portátil Lenovo');
+    await screen.findByTestId('product-top-box-name');
+    expect(screen.getByTestId('product-top-box-name')).toHaveTextContent('Portátil Lenovo');
     view.rerender(ui(1001));
     expect(sent).toHaveLength(1);
 
     answers = [{ status: 200, data: basePage(1002, 'Portátil ASUS') }];
     act(() => view.rerender(ui(1002)));
-    await screen.findByText('Portátil ASUS');
+    await waitFor(() =>
+      expect(screen.getByTestId('product-top-box-name')).toHaveTextContent('Portátil ASUS'),
+    );
     expect(sent.map((request) => request.url)).toEqual([
       '/products/1001/base-page',
       '/products/1002/base-page',

@@ -6,10 +6,12 @@ import { Loading } from '@/design-system/components/Loading';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { useStyles } from '@/design-system/theme';
 import { NotFoundContent } from '@/features/catalogue/components/NotFoundContent';
+import { PriceAlertModal } from '@/features/wishlists/components/PriceAlertModal';
+import { ImageGalleryModal } from '../../components/ImageGalleryModal';
 import { OfferList } from '../../components/OfferList';
 import { OffersFilterBottomSheet } from '../../components/OffersFilterBottomSheet';
 import { useProductDetail } from '../../hooks';
-import { useProductDetailScreenStore } from '../../screenStore';
+import { useProductDetailScreenRefs, useProductDetailScreenStore } from '../../screenStore';
 import { productPageState } from './productPageState';
 import { ProductDetailScreenHOC, type ProductDetailScreenProps } from './ProductDetailScreenHOC';
 import { stylesheet } from './styles';
@@ -21,6 +23,8 @@ function ProductDetailPage({ route }: ProductDetailScreenProps) {
   const productId = useProductDetailScreenStore((state) => state.productId);
   const setProductId = useProductDetailScreenStore((state) => state.setProductId);
   const query = useProductDetail(productId);
+  const { ref: priceAlertSheet, close: closePriceAlert } =
+    useProductDetailScreenRefs().priceAlertModalRef;
   const routeProductId = route.params?.productId;
 
   // New params for this page (a link) show their product; a chosen variation leaves the route as
@@ -62,6 +66,8 @@ function ProductDetailPage({ route }: ProductDetailScreenProps) {
             <OfferList product={state.page} />
           </View>
           <OffersFilterBottomSheet availableFilters={state.page.product.availableOfferFilters} />
+          <PriceAlertModal ref={priceAlertSheet} onClose={closePriceAlert} />
+          <ImageGalleryModal product={state.page.product} />
         </>
       );
   }

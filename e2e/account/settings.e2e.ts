@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useApp } from '../harness';
+import { pressBack } from '../navigation/helpers';
+import { openProfileTab, requestsTo, signInAs, toast, waitForShownRoute } from './helpers';
+
+const NEWSLETTER = 'Newsletter com promoções e campanhas Brelvanta';
+const ALERTS = 'Alertas de Preço';
+
+const row = (page: Page, label: string) =>
+  page.getByTestId('settings-screen').getByRole('switch', { name: label, exact: true });
+const waitForChecked = (page: Page, label: string, checked: boolean) =>
+  row(page, label)
+    .and(page.locator(`[aria-checked="${checked}"]`))
+    .waitFor();
+
+async function openSettings(app: ReturnType<typeof useApp>, handle: string) {
+  const page = await app.open('/', { signedInAs: handle });
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Configurações', exact: true }).click();
+  await waitForShownRoute(page, 'Settings');
+  return page;
+}
+
+describe('the settings screen', () => {
+  const app = useApp();
+
+  test('a press moves the switch at once and sends only its field', async () => {
+    await app.control.fault({ path: '/setting', method: 'PUT', delayMs: 800 });
+    const page = await openSettings(app, 'ana');
+    await waitForChecked(page, NEWSLETTER, true);
+    await waitForChecked(page, ALERTS, false);
+
+    // The label's text toggles as the switch does.
+    await page.getByText(ALERTS, { exact: true }).last().click();
+    await waitForChecked(page, ALERTS, true);
+    // While the answer is awaited neither row reacts.
+    assert.equal(await row(page, NEWSLETTER).isEnabled(), false);
+    await row(page, NEWSLETTER).click({ force: true });
+    await waitForChecked(page, ALERTS, true);
+
+    await row(page, NEWSLETTER).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    const puts = await requestsTo(app, 'PUT', '/setting');
+    assert.deepEqual(
+      puts.map((request) => request.body),
+      [{ priceAlert: true }],
+    );
+    await waitForChecked(page, NEWSLETTER, true);
+    const ana = app.service.state.data.users.find((user) => user.handle === 'ana')!;
+    assert.deepEqual(app.service.state.data.settings[ana.userId], {
+      active: true,
+      newsletterSubscription: true,
+      priceAlert: true,
+    });
+  });
+
+  test('a refused change moves back with its toast', async () => {
+    await app.control.fault({ path: '/setting', method: 'PUT', status: 500, delayMs: 500 });
+    const page = await openSettings(app, 'ana');
+    await row(page, NEWSLETTER).click();
+    await waitForChecked(page, NEWSLETTER, false);
+    await toast(page, 'Não foi possível atualizar as configurações').waitFor();
+    await waitForChecked(page, NEWSLETTER, true);
+  });
+
+  for (const fault of [
+    { name: '500', spec: { status: 500 } },
+    { name: 'malformed JSON', spec: { malformed: true } },
+    { name: '401', spec: { status: 401 } },
+  ]) {
+    test(`a load answered with ${fault.name} says so and keeps both rows disabled`, async () => {
+      await app.control.fault({ path: '/setting', method: 'GET', ...fault.spec });
+      const page = await openSettings(app, 'ana');
+      await toast(page, 'Não foi possível carregar as configurações').waitFor();
+      for (const label of [NEWSLETTER, ALERTS]) {
+        assert.equal(await row(page, label).isEnabled(), false);
+      }
+      assert.equal((await requestsTo(app, 'PUT', '/setting')).length, 0);
+    });
+  }
+
+  test('a load that hangs keeps the spinner', async () => {
+    await app.control.fault({ path: '/setting', method: 'GET', hang: true });
+    const page = await openSettings(app, 'ana');
+    await page.getByTestId('settings-screen').getByTestId('loading').waitFor();
+    assert.equal(await row(page, NEWSLETTER).count(), 0);
+  });
+
+  test('after sign-out another user sees their own settings', async () => {
+    const page = await openSettings(app, 'ana');
+    await waitForChecked(page, NEWSLETTER, true);
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Terminar Sessão' }).click();
+    await waitForShownRoute(page, 'Home');
+    await signInAs(page, app.service, 'rita');
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Configurações', exact: true }).click();
+    await waitForChecked(page, NEWSLETTER, false);
+    await waitForChecked(page, ALERTS, false);
+  });
+});

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useApp } from '../harness';
+import { entries, focusedRoute, pressBack, waitForScreen } from '../navigation/helpers';
+import { LAPTOP, openedLinks, waitForOffers } from './helpers';
+
+describe('the product top box', () => {
+  const app = useApp();
+
+  test('heads the page with the category, the name, the variations and the best offer', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const box = page.getByTestId('product-top-box');
+    assert.equal(await box.getByTestId('product-top-box-name').innerText(), LAPTOP.name);
+    await box.getByText('Portáteis', { exact: true }).waitFor();
+    assert.equal(
+      await box.getByTestId('variation-cor').getByText(/^Cor:/).innerText(),
+      'Cor: Azul',
+    );
+    const offer = box.getByTestId('top-box-offer');
+    assert.equal(await offer.getByTestId('offer-shipping').innerText(), 'Envio +4,90€');
+    await offer.getByText('preço comparativo').waitFor();
+    await offer.getByText('10% Desconto').waitFor();
+    await offer.getByText('aplicado no carrinho').waitFor();
+    assert.equal(await offer.getByTestId('top-box-price').innerText(), '735,00€');
+    assert.equal(
+      await offer.getByTestId('financing-information').innerText(),
+      'em 4x 183,75€ sem juros',
+    );
+    assert.equal(
+      await offer.getByTestId('store-info').innerText(),
+      'Vendido por MegaCasa Online\n3,9',
+    );
+    for (const title of ['Compra Segura', 'Devolução Grátis', 'Apoio ao cliente']) {
+      await offer.getByText(title).waitFor();
+    }
+    assert.equal(await offer.getByText('Pagar é mais fácil').count(), 0);
+  });
+
+  test('its openers show their sheets', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const offer = page.getByTestId('top-box-offer');
+    await offer.getByTestId('price-comparison').click();
+    const comparative = page.getByTestId('comparative-price-modal');
+    await comparative.getByText('Preço médio registado no Brelvanta em 30/11/2026').waitFor();
+    await comparative.getByText('Sabe Mais').click();
+    assert.deepEqual(await openedLinks(page), [
+      `${app.service.siteUrl}/public/termos-e-responsabilidades`,
+    ]);
+  });
+
+  test('"Comprar no Brelvanta" adds the best offer and opens the sheet', async () => {
+    const page = await app.open(LAPTOP.link, { signedInAs: 'ana' });
+    await waitForOffers(page);
+    await page.getByTestId('top-box-buy').click();
+    await page.getByTestId('add-to-cart-modal').waitFor();
+    const posts = (await app.control.requests()).filter(
+      (entry) => entry.method === 'POST' && entry.path === '/shopping-carts/items',
+    );
+    assert.deepEqual(
+      posts.map((entry) => entry.body),
+      [{ items: [{ price: 735, productId: 1001, quantity: 1, storeId: 103 }] }],
+    );
+  });
+
+  test('a variation loads its product in place, with the filters kept; back leaves the page', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByTestId('offers-filter-chip-freeShipping').click();
+    await waitForOffers(page, 5);
+
+    await page.getByTestId('variation-chip-1101').click();
+    await page
+      .getByText('Portátil Lenovo IdeaPad 5 14" Ryzen 7 16GB 512GB SSD Cinzento')
+      .first()
+      .waitFor();
+    await app.control.waitForRequests({ method: 'GET', path: '/products/1101/base-page' });
+    // The free-shipping filter still holds: three of the sibling's five offers ship free.
+    await waitForOffers(page, 3);
+    assert.equal(await page.getByTestId('offers-filter-count').innerText(), '1');
+    assert.deepEqual((await focusedRoute(page)).params, { productId: 1001 });
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
+
+    await pressBack(page);
+    await waitForScreen(page, 'Home');
+  });
+
+  test('a product no store sells shows the notice and a way to its category', async () => {
+    const page = await app.open('/p/1100/portatil-1tb');
+    const notice = page.getByTestId('unavailable-offer');
+    await notice.getByText('Temporariamente indisponível').waitFor();
+    assert.equal(await page.getByTestId('top-box-offer').count(), 0);
+    assert.equal(await page.getByTestId('variation-cor').count(), 0);
+    await notice.getByText('Ver mais produtos desta categoria').click();
+    await waitForScreen(page, 'Catalog');
+    assert.deepEqual((await focusedRoute(page)).params, { categoryId: 11 });
+  });
+
+  test('the menu opens the features and the price history', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const menu = page.getByTestId('top-box-menu');
+    await menu.getByText('Características').click();
+    await waitForScreen(page, 'ProductFeatures');
+    assert.deepEqual((await focusedRoute(page)).params, { productId: 1001 });
+    await pressBack(page);
+    await menu.getByText('Histórico de Preço').click();
+    await waitForScreen(page, 'PriceHistory');
+    assert.deepEqual((await focusedRoute(page)).params, { productId: 1001 });
+  });
+});

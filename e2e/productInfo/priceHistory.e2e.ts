@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useApp } from '../harness';
+import { navigateTo } from '../navigation/helpers';
+
+const LAPTOP_LINK = '/p/1001/portatil';
+const HISTORY_PATH = '/products/1001/price-history';
+
+async function openHistory(app: ReturnType<typeof useApp>, signedInAs?: string) {
+  const page = await app.open(LAPTOP_LINK, signedInAs ? { signedInAs } : {});
+  await page.getByTestId('product-detail-screen').waitFor();
+  await navigateTo(page, 'PriceHistory', { productId: 1001 });
+  await page.getByTestId('price-history-screen').waitFor();
+  return page;
+}
+
+const chart = (page: Page) => page.getByTestId('price-history-chart');
+
+/** The texts of the chart's tick labels, price axis first. */
+async function tickTexts(page: Page) {
+  const texts = await chart(page)
+    .locator('text')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  return {
+    prices: texts.filter((text) => text.endsWith('€') && !text.startsWith('Preço')),
+    days: texts.filter((text) => /^\d{2}\/\d{2}$/.test(text)),
+  };
+}
+
+/** How many separate runs the line of this colour is drawn in. */
+const runsOf = (page: Page, stroke: string) =>
+  chart(page)
+    .locator(`path[stroke="${stroke}"]`)
+    .evaluate((path) => (path.getAttribute('d')?.match(/M/g) ?? []).length);
+
+const MIN_STROKE = '#F15A24';
+const AVG_STROKE = '#737373';
+
+const historyRequests = async (app: ReturnType<typeof useApp>) =>
+  (await app.control.requests())
+    .filter((entry) => entry.path === HISTORY_PATH)
+    .map((entry) => entry.query);
+
+/** Waits until the range button is the filled one. */
+const waitForRangeSelected = (page: Page, range: string) =>
+  page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (button) =>
+          button.textContent === name &&
+          getComputedStyle(button).backgroundColor === 'rgb(241, 90, 36)',
+      ),
+    range,
+  );
+
+describe('the price history', () => {
+  const app = useApp();
+
+  test('signed out: the 30-day chart with gaps, ticks and legend; both ranges ask to sign in', async () => {
+    const page = await openHistory(app);
+    await page.getByText('Histórico de preço', { exact: true }).waitFor();
+    await chart(page).waitFor();
+    const { prices, days } = await tickTexts(page);
+    assert.equal(prices.length, 6);
+    assert.equal(days.length, 6);
+    // Gaps in the seed's series break each line into several runs.
+    assert.ok((await runsOf(page, MIN_STROKE)) > 1);
+    assert.ok((await runsOf(page, AVG_STROKE)) > 1);
+    await page.getByText('Preço Mínimo', { exact: true }).waitFor();
+    await page.getByText('Preço Médio', { exact: true }).waitFor();
+
+    for (const range of ['3 meses', '30 dias']) {
+      await page.getByRole('button', { name: range }).click();
+      await page.getByText('Histórico de Preço', { exact: true }).waitFor();
+      await page
+        .getByText('Inicia sessão para consultar o Histórico de Preço dos últimos 3 meses.')
+        .waitFor();
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+      await page.getByText('Histórico de Preço', { exact: true }).waitFor({ state: 'detached' });
+    }
+    await app.control.waitForIdle();
+    assert.deepEqual(await historyRequests(app), ['days=30']);
+  });
+
+  test('signed in: "3 meses" asks for 90 days, "30 dias" shows the cached month at once', async () => {
+    const page = await openHistory(app, 'ana');
+    await chart(page).waitFor();
+    const monthTicks = await tickTexts(page);
+
+    await page.getByRole('button', { name: '3 meses' }).click();
+    await app.control.waitForRequests({ method: 'GET', path: HISTORY_PATH, query: 'days=90' });
+    await page.waitForFunction(
+      (first) =>
+        [...document.querySelectorAll('[data-testid="price-history-chart"] text')].some(
+          (node) => /^\d{2}\/\d{2}$/.test(node.textContent ?? '') && node.textContent !== first,
+        ) && document.querySelector('[data-testid="price-history-chart"] text') !== null,
+      monthTicks.days[0],
+    );
+    assert.notEqual((await tickTexts(page)).days[0], monthTicks.days[0]);
+
+    await page.getByRole('button', { name: '30 dias' }).click();
+    await page.waitForFunction(
+      (first) =>
+        [...document.querySelectorAll('[data-testid="price-history-chart"] text')].some(
+          (node) => node.textContent === first,
+        ),
+      monthTicks.days[0],
+    );
+    assert.deepEqual(await tickTexts(page), monthTicks);
+    await app.control.waitForIdle();
+    assert.deepEqual(await historyRequests(app), ['days=30', 'days=90']);
+  });
+
+  /** The press box's text and place, and where the two circles stand; null when nothing shows. */
+  const pressMarks = (page: Page) =>
+    chart(page).evaluate((node) => {
+      const rect = node.querySelector('rect');
+      if (!rect) return null;
+      const texts = [...node.querySelectorAll('text')]
+        .map((text) => text.textContent ?? '')
+        .filter((text) => text.startsWith('Preço'));
+      const circles = [...node.querySelectorAll('circle')].map((circle) => ({
+        cx: circle.getAttribute('cx'),
+        fill: circle.getAttribute('fill'),
+      }));
+      return { box: [rect.getAttribute('x'), rect.getAttribute('y')], texts, circles };
+    });
+
+  type Pointer = {
+    down: (x: number, y: number) => Promise<void>;
+    move: (x: number, y: number) => Promise<void>;
+    up: () => Promise<void>;
+  };
+  const mouse = (page: Page): Pointer => ({
+    down: async (x, y) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    move: (x, y) => page.mouse.move(x, y, { steps: 8 }),
+    up: () => page.mouse.up(),
+  });
+  const touch = async (page: Page): Promise<Pointer> => {
+    const cdp = await page.context().newCDPSession(page);
+    const send = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: { x: number; y: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points }).then(() => undefined);
+    let last = { x: 0, y: 0 };
+    return {
+      down: (x, y) => send('touchStart', [(last = { x, y })]),
+      move: async (x, y) => {
+        for (let step = 1; step <= 8; step += 1) {
+          await send('touchMove', [
+            { x: last.x + ((x - last.x) * step) / 8, y: last.y + ((y - last.y) * step) / 8 },
+          ]);
+        }
+        last = { x, y };
+      },
+      up: () => send('touchEnd', []),
+    };
+  };
+
+  for (const [name, pointerOf] of [
+    ['mouse', async (page: Page) => mouse(page)],
+    ['touch', touch],
+  ] as const) {
+    test(`press and drag with the ${name}: the circles follow, the box stays put`, async () => {
+      const page = await openHistory(app);
+      await chart(page).waitFor();
+      assert.equal(await chart(page).locator('circle').count(), 0);
+      const box = (await chart(page).boundingBox())!;
+      const y = box.y + box.height / 2;
+      const pointer = await pointerOf(page);
+
+      await pointer.down(box.x + box.width * 0.3, y);
+      await chart(page).locator('rect').waitFor();
+      const first = (await pressMarks(page))!;
+      assert.match(first.texts[0], /^Preço médio: (\d+,\d{2}€|—)$/);
+      assert.match(first.texts[1], /^Preço mínimo: (\d+,\d{2}€|—)$/);
+
+      await pointer.move(box.x + box.width * 0.9, y);
+      await page.waitForFunction(
+        (cx) =>
+          [...document.querySelectorAll('[data-testid="price-history-chart"] circle')].some(
+            (circle) => circle.getAttribute('cx') !== cx,
+          ),
+        first.circles[0]?.cx ?? '',
+      );
+      const moved = (await pressMarks(page))!;
+      assert.deepEqual(moved.box, first.box);
+      assert.ok(Number(moved.circles[0].cx) > Number(first.circles[0]?.cx ?? 0));
+      assert.ok(moved.circles.every((circle) => circle.cx === moved.circles[0].cx));
+
+      await pointer.up();
+      await chart(page).locator('rect').waitFor({ state: 'detached' });
+    });
+  }
+
+  const failures = [
+    ['a 500', { status: 500 }],
+    ['malformed JSON', { malformed: true }],
+    ['a hang', { hang: true }],
+    ['an upside-down price axis', { status: 200, body: { minAxis: 900, maxAxis: 700, data: [] } }],
+    ['a price axis as text', { status: 200, body: { minAxis: '700', maxAxis: 900, data: [] } }],
+  ] as const;
+  for (const [name, fault] of failures) {
+    test(`${name} draws no chart, and the range buttons keep working`, async () => {
+      // Only this screen asks for the history: the fault is in place before the app starts.
+      await app.control.fault({ path: HISTORY_PATH, method: 'GET', ...fault });
+      const page = await openHistory(app, 'ana');
+      for (const [range, days] of [
+        ['3 meses', 'days=90'],
+        ['30 dias', 'days=30'],
+      ] as const) {
+        await page.getByRole('button', { name: range }).click();
+        await waitForRangeSelected(page, range);
+        // Answered, or held unanswered by a hang.
+        await app.control.waitForRequests({ method: 'GET', path: HISTORY_PATH, query: days });
+      }
+      assert.equal(await chart(page).count(), 0);
+    });
+  }
+
+  test('a series without days draws its axes and no line', async () => {
+    const page = await app.open('/p/1025/escova');
+    await page.getByTestId('product-detail-screen').waitFor();
+    await navigateTo(page, 'PriceHistory', { productId: 1025 });
+    await chart(page).waitFor();
+    const { prices, days } = await tickTexts(page);
+    assert.deepEqual([prices.length, days.length], [6, 6]);
+    assert.equal(await runsOf(page, MIN_STROKE), 0);
+    assert.equal(await runsOf(page, AVG_STROKE), 0);
+  });
+});

@@ -1,0 +1,75 @@
+import { Pressable, View } from 'react-native';
+
+import { useNavigation } from '@/app/navigation';
+import { showToast } from '@/app/toasts';
+import { IconButton } from '@/design-system/components/IconButton';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
+import { useSetDefaultAddress } from '../../hooks/useSetDefaultAddress';
+import type { SavedAddress } from '../../types';
+import { Checkbox } from '../Checkbox';
+import { getAddressText } from './getAddressText';
+import { stylesheet } from './styles';
+
+export type AddressCardProps = {
+  data: SavedAddress;
+  onPressDelete: (address: SavedAddress) => void;
+};
+
+/** One address of the book, with its main-address box, delete and edit. */
+export function AddressCard({ data, onPressDelete }: AddressCardProps) {
+  const { styles } = useStyles(stylesheet);
+  const navigation = useNavigation();
+  const { mutate: setDefault } = useSetDefaultAddress();
+
+  const makeMain = () =>
+    setDefault(data.id, {
+      onSuccess: () =>
+        showToast({
+          type: 'success',
+          title: 'Sucesso',
+          message: 'Morada principal definida com sucesso',
+        }),
+    });
+  const edit = () =>
+    navigation.navigate('RootTab', {
+      screen: 'ProfileStack',
+      params: { screen: 'CreateOrEditAddress', params: { addressId: data.id } },
+    });
+
+  return (
+    <View style={styles.card} testID="address-card">
+      <View style={styles.upper}>
+        {!!data.alias && (
+          <Text variant="caption_1" weight="700" color="info_500">
+            {data.alias}
+          </Text>
+        )}
+        <Text variant="paragraph_1" weight="500" color="neutral_700">
+          {data.fullName}
+        </Text>
+        <Text variant="paragraph_1" weight="400" color="neutral_700" testID="address-card-text">
+          {getAddressText(data)}
+        </Text>
+      </View>
+      <View style={styles.lower}>
+        <Checkbox color="info" text="Morada principal" selected={data.default} onPress={makeMain} />
+        <View style={styles.actions}>
+          <IconButton
+            name="trash"
+            color="neutral"
+            type="text"
+            variant="light"
+            accessibilityLabel="Eliminar morada"
+            onPress={() => onPressDelete(data)}
+          />
+          <Pressable accessibilityRole="button" onPress={edit} hitSlop={8}>
+            <Text variant="paragraph_2" weight="500" color="info_500">
+              Alterar
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}

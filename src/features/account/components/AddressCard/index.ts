@@ -1,0 +1,2 @@
+export { AddressCard, type AddressCardProps } from './AddressCard';
+export { getAddressText } from './getAddressText';

@@ -1,0 +1,1 @@
+export { AddressesOption } from './AddressesOption';

@@ -1,0 +1,1 @@
+export { CircleButton } from './CircleButton';

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/design-system/components/Text';
+import { Icon } from '@/design-system/icons';
+import { useStyles } from '@/design-system/theme';
+import { countText } from './countText';
+import { stylesheet } from './styles';
+
+export type CounterCardProps = {
+  iconName: 'favorite' | 'bell';
+  title: string;
+  count: number;
+  /** Drawn at the card's right, standing on its lower edge. */
+  drawing: ReactNode;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A profile card counting the products of a list; its icon is filled once the list has any. */
+export function CounterCard({
+  iconName,
+  title,
+  count,
+  drawing,
+  onPress,
+  testID,
+}: CounterCardProps) {
+  const { styles } = useStyles(stylesheet);
+  const variant = count > 0 ? 'filled' : 'light';
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
+      <View style={styles.leading}>
+        <View testID={`counter-card-icon-${variant}`}>
+          <Icon name={iconName} size={44} color="primary_500" variant={variant} />
+        </View>
+        <View style={styles.texts}>
+          <Text variant="paragraph_1" weight="700" color="neutral_700">
+            {title}
+          </Text>
+          <Text variant="paragraph_2" weight="400" color="neutral_600" testID="counter-card-count">
+            {countText(count)}
+          </Text>
+        </View>
+      </View>
+      {drawing}
+    </Pressable>
+  );
+}

@@ -1,0 +1,2 @@
+export { CounterCard, type CounterCardProps } from './CounterCard';
+export { countText } from './countText';

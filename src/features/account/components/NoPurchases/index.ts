@@ -1,0 +1,1 @@
+export { NoPurchases } from './NoPurchases';

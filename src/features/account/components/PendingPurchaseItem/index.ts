@@ -1,0 +1,1 @@
+export { PendingPurchaseItem, type PendingPurchaseItemProps } from './PendingPurchaseItem';

@@ -1,0 +1,1 @@
+export { PendingPurchases } from './PendingPurchases';

@@ -1,0 +1,9 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet({
+  container: { gap: 12 },
+  separator: { width: 8 },
+  footer: { paddingHorizontal: 16 },
+  retrying: { paddingVertical: 24 },
+  failure: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+});

@@ -1,0 +1,1 @@
+export { PriceAlertsCard } from './PriceAlertsCard';

@@ -1,0 +1,1 @@
+export { ProfileOption, type ProfileOptionProps } from './ProfileOption';

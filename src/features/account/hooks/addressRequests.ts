@@ -1,0 +1,55 @@
+import { z } from 'zod';
+
+import { api, pathSegment } from '@/app/api';
+import type { AddressInput, EditedAddress, SavedAddress } from '../types';
+
+const savedAddressSchema = z.looseObject({
+  id: z.union([z.string(), z.number()]),
+  alias: z.string().nullish(),
+  fullName: z.string(),
+  address1: z.string(),
+  address2: z.string().nullish(),
+  postcode: z.string(),
+  city: z.string(),
+  country: z.string(),
+  phone: z.string(),
+  tin: z.string().nullish(),
+  default: z.boolean(),
+});
+
+const addressBookSchema = z.array(savedAddressSchema);
+
+/** The address book; an answer that is not a list of addresses is a failed request. */
+export async function getAddresses(): Promise<SavedAddress[]> {
+  const { data } = await api.get<unknown>('/addresses');
+  return addressBookSchema
+    .parse(data)
+    .map((address) => ({ ...address, alias: address.alias ?? '' }) as SavedAddress);
+}
+
+export async function createAddress(input: AddressInput): Promise<void> {
+  await api.post('/addresses/create', input);
+}
+
+export async function updateAddress({ id, ...input }: EditedAddress): Promise<void> {
+  const fields: EditedAddress = {
+    id,
+    address1: input.address1,
+    alias: input.alias,
+    city: input.city,
+    country: input.country,
+    fullName: input.fullName,
+    phone: input.phone,
+    postcode: input.postcode,
+    tin: input.tin,
+  };
+  await api.patch('/addresses/update', { id, fields });
+}
+
+export async function deleteAddress(id: SavedAddress['id']): Promise<void> {
+  await api.delete(`/addresses/delete/${pathSegment(id)}`);
+}
+
+export async function setDefaultAddress(id: SavedAddress['id']): Promise<void> {
+  await api.patch(`/addresses/setDefault/${pathSegment(id)}`);
+}

@@ -1,0 +1,20 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { showToast } from '@/app/toasts';
+import { deleteAddress } from './addressRequests';
+import { addressesKey } from './useAddresses';
+
+/** Deletes an address; stays pending until the shown book has been fetched again. */
+export function useDeleteAddress() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: deleteAddress,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressesKey }),
+    onError: () =>
+      showToast({
+        type: 'warning',
+        title: 'Ops! Ocorreu um erro',
+        message: 'Não foi possível eliminar a morada',
+      }),
+  });
+}

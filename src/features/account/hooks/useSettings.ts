@@ -1,0 +1,38 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { api } from '@/app/api';
+import { QueryKeys } from '@/app/query';
+import type { UserSettings } from '../types';
+
+const SETTINGS_STALE_TIME_MS = 300_000;
+
+// Only an object is a settings record; a member it lacks reads as off.
+const settingsSchema = z.looseObject({
+  active: z.boolean().optional(),
+  newsletterSubscription: z.boolean().optional(),
+  priceAlert: z.boolean().optional(),
+});
+
+export const settingsKey = [QueryKeys.Settings] as const;
+
+/** GET "/setting": the user's notification settings; an answer that is no record fails. */
+export async function getSettings(): Promise<UserSettings> {
+  const { data } = await api.get<unknown>('/setting');
+  return settingsSchema.parse(data) as UserSettings;
+}
+
+export const settingsQuery = queryOptions({ queryKey: settingsKey, queryFn: getSettings });
+
+/** The signed-in user's notification settings, fresh for five minutes. */
+export function useSettings() {
+  return useQuery({
+    ...settingsQuery,
+    staleTime: SETTINGS_STALE_TIME_MS,
+    meta: {
+      type: 'warning',
+      title: 'Ops! Ocorreu um erro',
+      message: 'Não foi possível carregar as configurações',
+    },
+  });
+}

@@ -1,0 +1,1 @@
+export { CreateOrEditAddressScreen } from './CreateOrEditAddressScreen';

@@ -1,0 +1,108 @@
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  useNavigation,
+  type NestedScreenParams,
+  type ProfileStackParamList,
+} from '@/app/navigation';
+import { useUserActions } from '@/app/user';
+import { Loading } from '@/design-system/components/Loading';
+import { useStyles } from '@/design-system/theme';
+import { useUserPurchases } from '@/features/orders/hooks/useUserPurchases';
+import { PurchaseStates } from '@/features/orders/types';
+import { BVAdvantages } from '@/features/product/components/BVAdvantages';
+import { AddressesOption } from '../../components/AddressesOption';
+import { FavoriteCard } from '../../components/FavoriteCard';
+import { PendingPurchases } from '../../components/PendingPurchases';
+import { PriceAlertsCard } from '../../components/PriceAlertsCard';
+import { ProfileOption } from '../../components/ProfileOption';
+import { UserInfo } from '../../components/UserInfo';
+import { useUser } from '../../hooks/useUser';
+import { stylesheet } from './styles';
+
+/** The profile routes the menu opens; none takes params. */
+type MenuRoute = 'EditProfile' | 'Messages' | 'PriceAlerts' | 'Purchases' | 'Settings';
+
+/** The profile tab's hub: who is signed in, purchases in progress, the menu and the counters. */
+export function ProfileScreen() {
+  const { styles } = useStyles(stylesheet);
+  const navigation = useNavigation();
+  const { signOut } = useUserActions();
+  const user = useUser();
+  const purchases = useUserPurchases(PurchaseStates.Pending);
+
+  // Only the very first load: a failed query is fetched again when the blocks below mount, and
+  // must not take the screen back to the spinner (which would unmount them, and so on).
+  const isFirstLoad = (query: { isLoading: boolean; errorUpdateCount: number }) =>
+    query.isLoading && query.errorUpdateCount === 0;
+  if (isFirstLoad(user) || isFirstLoad(purchases)) return <Loading />;
+
+  const openInProfile = (screen: MenuRoute) =>
+    navigation.navigate('RootTab', {
+      screen: 'ProfileStack',
+      params: { screen } as NestedScreenParams<ProfileStackParamList>,
+    });
+  const signOutToHome = () => {
+    navigation.navigate('RootTab', { screen: 'HomeStack', params: { screen: 'Home' } });
+    signOut();
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="profile-screen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <UserInfo />
+        <PendingPurchases />
+        <View>
+          <ProfileOption
+            iconName="user-circle"
+            text="Conta"
+            onPress={() => openInProfile('EditProfile')}
+          />
+          <AddressesOption />
+          <ProfileOption
+            iconName="package"
+            text="Encomendas"
+            onPress={() => openInProfile('Purchases')}
+          />
+          <ProfileOption
+            iconName="message-dots"
+            text="Mensagens"
+            onPress={() => openInProfile('Messages')}
+          />
+          <ProfileOption
+            iconName="favorite"
+            text="Favoritos"
+            onPress={() =>
+              navigation.navigate('RootTab', {
+                screen: 'FavoritesStack',
+                params: { screen: 'Favorites' },
+              })
+            }
+          />
+          <ProfileOption
+            iconName="bell"
+            text="Alertas de Preço"
+            onPress={() => openInProfile('PriceAlerts')}
+          />
+          <ProfileOption
+            iconName="adjustments-horizontal"
+            text="Configurações"
+            onPress={() => openInProfile('Settings')}
+          />
+          <ProfileOption
+            iconName="logout"
+            text="Terminar Sessão"
+            isChevronVisible={false}
+            onPress={signOutToHome}
+          />
+        </View>
+        <View style={styles.counters}>
+          <FavoriteCard />
+          <PriceAlertsCard />
+        </View>
+        <BVAdvantages />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,1 @@
+export { Advantage, type AdvantageProps } from './Advantage';

@@ -1,0 +1,1 @@
+export { BVAdvantages, type BVAdvantagesProps } from './BVAdvantages';

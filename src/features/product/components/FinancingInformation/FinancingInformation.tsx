@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { useModal } from '@/app/modals';
+import { Text } from '@/design-system/components/Text';
+import { formatPrice } from '@/design-system/formatting';
+import { FloaIcon, InfoCircleOutlineIcon, KlarnaIcon, SantanderIcon } from '@/design-system/icons';
+import { useStyles } from '@/design-system/theme';
+import type { OfferPaymentMethod } from '../../types';
+import { financingLine, type FinancingBrand } from './financingLine';
+import { stylesheet } from './styles';
+
+export type FinancingInformationProps = { data: OfferPaymentMethod };
+
+const MARK_SIZE = 16;
+const marks: Record<FinancingBrand, ReactNode> = {
+  santander: <SantanderIcon size={MARK_SIZE} />,
+  floa: <FloaIcon size={MARK_SIZE} />,
+  klarna: <KlarnaIcon size={MARK_SIZE} />,
+  none: null,
+};
+
+/** One payment plan of the best offer, "em 3x 33,34€ sem juros", opening its sheet. */
+export function FinancingInformation({ data }: FinancingInformationProps) {
+  const { styles } = useStyles(stylesheet);
+  const modals = useModal();
+  const line = financingLine(data);
+  if (!line) return null;
+  return (
+    <Pressable
+      onPress={() => modals[line.sheet].open(data)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID="financing-information"
+    >
+      {marks[line.brand]}
+      <Text variant="paragraph_2" weight="400" color="neutral_700">
+        {`em ${line.count}x `}
+        <Text variant="paragraph_2" weight="500" color={line.amountColor}>
+          {line.amount === undefined ? '' : formatPrice(line.amount, { isCurrencyVisible: true })}
+        </Text>
+        {line.withoutInterest ? ' sem juros' : ''}
+      </Text>
+      <InfoCircleOutlineIcon size={16} color="neutral_500" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { FinancingInformation, type FinancingInformationProps } from './FinancingInformation';

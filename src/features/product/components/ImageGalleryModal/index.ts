@@ -1,0 +1,1 @@
+export { ImageGalleryModal, type ImageGalleryModalProps } from './ImageGalleryModal';

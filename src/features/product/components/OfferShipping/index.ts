@@ -1,0 +1,1 @@
+export { OfferShipping, type OfferShippingProps } from './OfferShipping';

@@ -1,0 +1,1 @@
+export { PriceComparison, type PriceComparisonProps } from './PriceComparison';

@@ -1,0 +1,2 @@
+export { FeatureGroups, type FeatureGroupsProps } from './FeatureGroups';
+export { ProductFeatures, type ProductFeaturesProps } from './ProductFeatures';

@@ -1,0 +1,1 @@
+export { ProductTopBox, type ProductTopBoxProps } from './ProductTopBox';

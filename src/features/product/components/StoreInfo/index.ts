@@ -1,0 +1,1 @@
+export { StoreInfo, type StoreInfoProps } from './StoreInfo';

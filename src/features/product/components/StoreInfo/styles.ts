@@ -1,0 +1,5 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+});

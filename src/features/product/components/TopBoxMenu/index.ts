@@ -1,0 +1,1 @@
+export { TopBoxMenu, type TopBoxMenuProps } from './TopBoxMenu';

@@ -1,0 +1,2 @@
+export { TopBoxOffer, type TopBoxOfferProps } from './TopBoxOffer';
+export { CampaignBadge, type CampaignBadgeProps } from './CampaignBadge';

@@ -1,0 +1,1 @@
+export { TopBoxVariation, VariationWithImage, VariationWithoutImage } from './TopBoxVariation';

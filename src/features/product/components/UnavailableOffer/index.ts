@@ -1,0 +1,1 @@
+export { UnavailableOffer, type UnavailableOfferProps } from './UnavailableOffer';

@@ -1,0 +1,1 @@
+export { PriceHistoryScreen, type PriceHistoryScreenProps } from './PriceHistoryScreen';

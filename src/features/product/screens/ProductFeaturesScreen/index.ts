@@ -1,0 +1,1 @@
+export { ProductFeaturesScreen, type ProductFeaturesScreenProps } from './ProductFeaturesScreen';

@@ -1,0 +1,6 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { padding: 16 },
+}));

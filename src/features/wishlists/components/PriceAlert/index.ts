@@ -1,0 +1,1 @@
+export { PriceAlert, type PriceAlertProps } from './PriceAlert';

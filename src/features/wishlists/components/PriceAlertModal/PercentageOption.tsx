@@ -1,0 +1,27 @@
+import { Pressable } from 'react-native';
+
+import { CardSectionContainer } from '@/design-system/components/CardSection';
+import { RadioButton } from '@/design-system/components/RadioButton';
+import { PercentageBadge } from '@/features/catalogue/components/Badges';
+import { useStyles } from '@/design-system/theme';
+import { stylesheet } from './styles';
+
+export type PercentageOptionProps = {
+  percentage: number;
+  price: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One suggested target: its price with a radio, and how far below the lowest price it is. */
+export function PercentageOption({ percentage, price, selected, onPress }: PercentageOptionProps) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <Pressable onPress={onPress} testID={`percentage-option-${percentage}`}>
+      <CardSectionContainer color="info" selected={selected} style={styles.option}>
+        <RadioButton text={`${price} €`} selected={selected} onPress={onPress} />
+        <PercentageBadge text={percentage} size="m" />
+      </CardSectionContainer>
+    </Pressable>
+  );
+}

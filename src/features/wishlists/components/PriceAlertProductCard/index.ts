@@ -1,0 +1,1 @@
+export { PriceAlertProductCard, type PriceAlertProductCardProps } from './PriceAlertProductCard';
