@@ -43,6 +43,14 @@ jest.mock('@/features/product/screens/ProductDetailScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ProductDetailScreen: () => <View testID="product-detail-screen" /> };
 });
+jest.mock('@/features/product/screens/ProductFeaturesScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProductFeaturesScreen: () => <View testID="features-screen" /> };
+});
+jest.mock('@/features/product/screens/PriceHistoryScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PriceHistoryScreen: () => <View testID="price-history-screen" /> };
+});
 // Nor the favourites list: the tab's screen shows its empty state and asks to sign in.
 jest.mock('@/features/wishlists/hooks', () => ({
   ...jest.requireActual<object>('@/features/wishlists/hooks'),
