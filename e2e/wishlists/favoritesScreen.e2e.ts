@@ -192,6 +192,28 @@ describe('the favourites screen', () => {
     await cardCount(page, 2);
   });
 
+  test('a favourite added elsewhere is listed on the next visit, its heart filled without a summary fetch', async () => {
+    // The product page reads the summary, which then stays cached.
+    const page = await app.open('/p/1001/portatil', { signedInAs: 'ana' });
+    await waitForScreen(page, 'ProductDetail');
+    await app.control.waitForRequests({ method: 'GET', path: '/wishlists' });
+    const ana = app.service.state.data.users.find((user) => user.handle === 'ana')!;
+    app.service.state.data.wishlists[ana.userId].favorites.push({ id: 9100, productId: 1005 });
+
+    await page.getByTestId('tab-FavoritesStack').click();
+    await cards(page).nth(2).waitFor();
+    await page.waitForFunction(() => {
+      const hearts = document.querySelectorAll(
+        '[data-testid="favoritesList"] [data-testid="favorite-button"]',
+      );
+      return (
+        hearts.length === 3 &&
+        [...hearts].every((heart) => heart.getAttribute('aria-label') === 'Remover dos favoritos')
+      );
+    });
+    assert.equal((await logged('GET', '/wishlists')).length, 1);
+  });
+
   const firstLoadFailures: [string, { status?: number; malformed?: boolean }][] = [
     ['answered 500', { status: 500 }],
     ['answered with a body that is not JSON', { malformed: true }],
