@@ -30,7 +30,10 @@ describe('the features screen', () => {
   test('the loading text, then the groups with checks and crosses, and the described details', async () => {
     await app.control.fault({ path: featuresPath(1001), method: 'GET', hold: true });
     const page = await openFeatures(app);
-    await page.getByText('Características', { exact: true }).waitFor();
+    await page
+      .getByTestId('features-screen')
+      .getByText('Características', { exact: true })
+      .waitFor();
     await page.getByText('Carregando características', { exact: true }).waitFor();
     await app.control.release();
 

@@ -73,12 +73,13 @@ describe('the price history', () => {
 
     for (const range of ['3 meses', '30 dias']) {
       await page.getByRole('button', { name: range }).click();
-      await page.getByText('Histórico de Preço', { exact: true }).waitFor();
+      const prompt = page.getByTestId('required-register-modal');
+      await prompt.getByText('Histórico de Preço', { exact: true }).waitFor();
       await page
         .getByText('Inicia sessão para consultar o Histórico de Preço dos últimos 3 meses.')
         .waitFor();
       await page.getByRole('button', { name: 'Cancelar' }).click();
-      await page.getByText('Histórico de Preço', { exact: true }).waitFor({ state: 'detached' });
+      await prompt.waitFor({ state: 'detached' });
     }
     await app.control.waitForIdle();
     assert.deepEqual(await historyRequests(app), ['days=30']);
