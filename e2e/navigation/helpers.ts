@@ -99,6 +99,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   ProductDetail: 'product-detail-screen',
   PriceHistory: 'price-history-screen',
   ProductFeatures: 'features-screen',
+  Favorites: 'favorites-screen',
   Catalog: 'catalog-screen',
   Deals: 'deals-screen',
   SearchResults: 'search-results-screen',

@@ -87,6 +87,12 @@ jest.mock('@/features/catalogue/screens/CategoriesScreen', () => ({
 jest.mock('@/features/catalogue/screens/SubcategoriesScreen', () => ({
   SubcategoriesScreen: () => null,
 }));
+// Nor the favourites list: the tab's screen shows its empty state and asks to sign in.
+jest.mock('@/features/wishlists/hooks', () => ({
+  ...jest.requireActual<object>('@/features/wishlists/hooks'),
+  useInfiniteFavorites: () => ({ data: undefined, isLoading: false }),
+  useDeleteFavorites: () => ({ mutate: jest.fn(), isPending: false }),
+}));
 // Only the signed-in flag matters here; the persisted store is tested with its own module.
 jest.mock('../user', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');

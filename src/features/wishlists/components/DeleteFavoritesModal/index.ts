@@ -1,0 +1,1 @@
+export { DeleteFavoritesModal, type DeleteFavoritesModalProps } from './DeleteFavoritesModal';

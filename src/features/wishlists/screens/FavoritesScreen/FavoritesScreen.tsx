@@ -1,0 +1,139 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useIsFocused } from '@/app/navigation';
+import { useIsSignedIn } from '@/app/user';
+import { Button } from '@/design-system/components/Button';
+import { Header } from '@/design-system/components/Header';
+import { Loading } from '@/design-system/components/Loading';
+import { Text } from '@/design-system/components/Text';
+import { useModalRef } from '@/design-system/hooks';
+import { useStyles } from '@/design-system/theme';
+import { useSignInPromptOnFocus } from '@/features/account/hooks/useSignInPromptOnFocus';
+import { ProductCard } from '@/features/catalogue/components/ProductCard';
+import { WomanDrawing } from '@/illustrations';
+import { DeleteFavoritesModal } from '../../components/DeleteFavoritesModal';
+import { syncWishlistsWithFavorites, useInfiniteFavorites } from '../../hooks';
+import type { FavoriteItem } from '../../types';
+import { stylesheet } from './styles';
+
+const SIGN_IN_PROMPT = {
+  title: 'Favoritos',
+  description: 'Para acederes os favoritos, basta iniciar sessão!',
+  goHome: true,
+};
+
+const keyOf = (item: FavoriteItem) => String(item.favoriteId);
+
+/**
+ * The favourites tab: the user's favourites page by page, with "Ver mais" and "Eliminar todos".
+ * The list is fetched only while the tab is shown, so each return brings the loaded pages again.
+ */
+export function FavoritesScreen() {
+  const { styles } = useStyles(stylesheet);
+  const isSignedIn = useIsSignedIn();
+  const isFocused = useIsFocused();
+  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteFavorites({
+    enabled: isFocused,
+  });
+  const { ref, open, close } = useModalRef();
+  useSignInPromptOnFocus(SIGN_IN_PROMPT);
+
+  const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+
+  // The summary learns of favourites added elsewhere, so every heart shows them.
+  useEffect(() => {
+    if (isSignedIn && data) syncWishlistsWithFavorites(items);
+  }, [isSignedIn, data, items]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="favorites-screen">
+        <Loading />
+      </View>
+    );
+  }
+
+  const onSeeMore = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      {hasNextPage && (
+        <Button
+          text="Ver mais"
+          type="outline"
+          color="neutral"
+          size="s"
+          isLoading={isFetchingNextPage}
+          onPress={onSeeMore}
+          containerStyle={styles.seeMore}
+        />
+      )}
+      {items.length > 0 && (
+        <Button
+          text="Eliminar todos"
+          type="text"
+          color="info"
+          size="m"
+          iconName="trash"
+          onPress={() => open()}
+          containerStyle={styles.deleteAll}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="favorites-screen">
+      <Header title="Favoritos" />
+      <FlashList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <FavoriteCard item={item} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={EmptyFavorites}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="favoritesList"
+      />
+      <DeleteFavoritesModal ref={ref} onClose={close} />
+    </View>
+  );
+}
+
+function FavoriteCard({ item: { productInfo } }: { item: FavoriteItem }) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <ProductCard
+      type="list"
+      productId={productInfo.id}
+      productName={productInfo.name}
+      minPrice={productInfo.priceMin}
+      imageUrl={productInfo.images?.[0]}
+      totalOffers={productInfo.totalOffers}
+      badges={productInfo.badges}
+      containerStyle={styles.card}
+    />
+  );
+}
+
+function EmptyFavorites() {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <View style={styles.empty}>
+      <WomanDrawing size={100} />
+      <Text variant="title_5" weight="400" color="neutral_700" textAlign="center">
+        A tua lista de Favoritos está vazia.
+      </Text>
+    </View>
+  );
+}
+
+function Separator() {
+  const { styles } = useStyles(stylesheet);
+  return <View style={styles.separator} />;
+}
