@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DocumentViewerGallery } from './DocumentViewerGallery';
 import { IconGallery } from './IconGallery';
 import { IllustrationsGallery } from './IllustrationsGallery';
 import { InputsGallery } from './InputsGallery';
@@ -12,6 +13,7 @@ import { SheetsGallery } from './SheetsGallery';
  * page, for the browser tests to look at. They are not part of the app's navigation.
  */
 export const galleries: Record<string, ComponentType> = {
+  'document-viewer': DocumentViewerGallery,
   icons: IconGallery,
   illustrations: IllustrationsGallery,
   inputs: InputsGallery,

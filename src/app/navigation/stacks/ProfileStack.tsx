@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
 import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
 import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
+import { PdfViewerScreen } from '@/features/orders/screens/PdfViewerScreen';
 import { PurchasesScreen } from '@/features/orders/screens/PurchasesScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { ProfileStackParamList } from '../types';
@@ -21,7 +22,7 @@ export function ProfileStack() {
       <Stack.Screen name="CreateOrEditAddress" component={CreateOrEditAddressScreen} />
       <Stack.Screen name="EditProfile" component={RoutePreviewScreen} />
       <Stack.Screen name="Messages" component={RoutePreviewScreen} />
-      <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
+      <Stack.Screen name="PdfViewer" component={PdfViewerScreen} />
       <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceHistory" component={RoutePreviewScreen} />
       <Stack.Screen name="ProductDetail" component={RoutePreviewScreen} />
