@@ -43,6 +43,36 @@ describe('the document viewer', () => {
     assert.equal(await page.getByText('Não foi possível abrir o documento.').count(), 0);
   });
 
+  test('a pinch enlarges the page up to twice its fitted size, no further', async () => {
+    const page = await openDocument(1);
+    await drawnPage(page).waitFor();
+    const fitted = (await drawnPage(page).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = fitted.y + fitted.height / 2;
+    const centre = fitted.x + fitted.width / 2;
+    const fingers = (spread: number) => [
+      { x: centre - spread, y, id: 0 },
+      { x: centre + spread, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    // Spreading the fingers to four times their distance asks for 4×; the page stops at 2×.
+    for (const spread of [60, 80, 100, 120, 140, 160]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(spread),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(
+      (width) =>
+        document.querySelector('[data-testid="pdf-page"]')!.getBoundingClientRect().width >
+        width * 1.5,
+      fitted.width,
+    );
+    const zoomed = (await drawnPage(page).boundingBox())!;
+    assert.ok(Math.abs(zoomed.width / fitted.width - 2) < 0.01, JSON.stringify({ fitted, zoomed }));
+  });
+
   test('pdf.js and its worker load only when a document is shown', async () => {
     const page = await app.open('/__gallery/document-viewer', { signedInAs: 'ana' });
     const loaded: string[] = [];
