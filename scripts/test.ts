@@ -79,7 +79,21 @@ jest();
 /** What only end-to-end builds carry, by a text found in it. */
 const TEST_ONLY = { __appTest: 'the test control', 'icon-gallery-': 'the test galleries' };
 
-/** The ordinary build must not carry the end-to-end test control nor the test galleries. */
+/** A text of pdf.js itself, which the first bundle must not hold: it loads on first use. */
+const PDFJS_MARKER = 'Setting up fake worker';
+
+/** The scripts that index.html loads at start. */
+function firstBundles(buildDir: string): string[] {
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    path.join(buildDir, src.split('?')[0]),
+  );
+}
+
+/**
+ * The ordinary build must not carry the end-to-end test control nor the test galleries, and its
+ * first bundle must not carry pdf.js.
+ */
 function exportAppBuild(): void {
   console.log('\n▶ web export (app build)');
   if (!exportWeb(APP_BUILD_DIR, APP_BUILD_ENV)) {
@@ -90,6 +104,12 @@ function exportAppBuild(): void {
     file,
     text: fs.readFileSync(file, 'utf8'),
   }));
+  const first = firstBundles(path.join(ROOT, APP_BUILD_DIR));
+  const withPdfJs = first.filter((file) => fs.readFileSync(file, 'utf8').includes(PDFJS_MARKER));
+  if (first.length === 0 || withPdfJs.length > 0) {
+    console.log(`The first web bundle holds pdf.js or was not found: ${withPdfJs.join(', ')}`);
+    failures.push('web export (app build)');
+  }
   for (const [marker, what] of Object.entries(TEST_ONLY)) {
     const leaking = bundles.filter(({ text }) => text.includes(marker)).map(({ file }) => file);
     if (leaking.length > 0) {

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 // The reader's own record of its file's digest.
 import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
+import { PDFJS_FILES } from '../../src/app/platform/files/pdfjsFiles';
 
 const ROOT = path.resolve(__dirname, '../..');
 const INPUTS = [
@@ -42,6 +43,16 @@ export function isBuildCurrent(outDir: string, env: Record<string, string>): boo
   return !sourcesChanged && JSON.stringify(stamp.env) === JSON.stringify(env);
 }
 
+/** pdf.js and its worker, served beside the app as static files that it loads on first use. */
+function copyPdfJs(outDir: string): void {
+  const from = path.dirname(require.resolve('pdfjs-dist/package.json', { paths: [ROOT] }));
+  for (const file of Object.values(PDFJS_FILES)) {
+    const target = path.join(ROOT, outDir, file.at);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.copyFileSync(path.join(from, file.from), target);
+  }
+}
+
 /** Exports the web build into `outDir` with the given public build settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): boolean {
   const startedAt = Date.now();
@@ -52,6 +63,7 @@ export function exportWeb(outDir: string, env: Record<string, string>): boolean 
   });
   if (result.status !== 0) return false;
   if (!copyCodeReader(outDir)) return false;
+  copyPdfJs(outDir);
   fs.writeFileSync(path.join(ROOT, outDir, STAMP), JSON.stringify({ builtAt: startedAt, env }));
   return true;
 }

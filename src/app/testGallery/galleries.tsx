@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CardsGallery } from './CardsGallery';
+import { DocumentViewerGallery } from './DocumentViewerGallery';
 import { IconGallery } from './IconGallery';
 import { IllustrationsGallery } from './IllustrationsGallery';
 import { InputsGallery } from './InputsGallery';
@@ -14,6 +15,7 @@ import { SheetsGallery } from './SheetsGallery';
  */
 export const galleries: Record<string, ComponentType> = {
   cards: CardsGallery,
+  'document-viewer': DocumentViewerGallery,
   icons: IconGallery,
   illustrations: IllustrationsGallery,
   inputs: InputsGallery,

@@ -8,6 +8,7 @@ import { ChatScreen } from '@/features/orders/screens/ChatScreen';
 import { CreateChatScreen } from '@/features/orders/screens/CreateChatScreen';
 import { MessagesScreen } from '@/features/orders/screens/MessagesScreen';
 import { PurchaseDetailScreen } from '@/features/orders/screens/PurchaseDetailScreen';
+import { PdfViewerScreen } from '@/features/orders/screens/PdfViewerScreen';
 import { PurchasesScreen } from '@/features/orders/screens/PurchasesScreen';
 import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
@@ -30,7 +31,7 @@ export function ProfileStack() {
       <Stack.Screen name="CreateOrEditAddress" component={CreateOrEditAddressScreen} />
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="Messages" component={MessagesScreen} />
-      <Stack.Screen name="PdfViewer" component={RoutePreviewScreen} />
+      <Stack.Screen name="PdfViewer" component={PdfViewerScreen} />
       <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
       <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />

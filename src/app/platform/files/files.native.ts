@@ -1,4 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import type { FilesPlatform } from './types';
 
@@ -15,6 +17,27 @@ async function headOf(uri: string): Promise<string> {
     length: 5,
   });
   return atob(base64);
+}
+
+const PDF_TYPE = 'application/pdf';
+
+const share = (uri: string) =>
+  Sharing.shareAsync(uri, { mimeType: PDF_TYPE, UTI: 'com.adobe.pdf' });
+
+/** Android: a folder the user grants (the picker opens at "Download"), else the share sheet. */
+async function saveThroughFolderPicker(uri: string, name: string) {
+  const { StorageAccessFramework: saf } = FileSystem;
+  const permission = await saf.requestDirectoryPermissionsAsync(
+    saf.getUriForDirectoryInRoot('Download'),
+  );
+  if (!permission.granted) return share(uri);
+  const base64 = await FileSystem.readAsStringAsync(uri, {
+    encoding: FileSystem.EncodingType.Base64,
+  });
+  const target = await saf.createFileAsync(permission.directoryUri, name, PDF_TYPE);
+  await FileSystem.writeAsStringAsync(target, base64, {
+    encoding: FileSystem.EncodingType.Base64,
+  });
 }
 
 export const files: FilesPlatform = {
@@ -37,4 +60,6 @@ export const files: FilesPlatform = {
   remove: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }).catch(ignoreFailure),
   removeDownloads: () =>
     FileSystem.deleteAsync(folder(), { idempotent: true }).catch(ignoreFailure),
+  saveDocument: (uri, name) =>
+    Platform.OS === 'android' ? saveThroughFolderPicker(uri, name) : share(uri),
 };

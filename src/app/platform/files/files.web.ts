@@ -37,4 +37,18 @@ export const files: FilesPlatform = {
     for (const uri of kept) URL.revokeObjectURL(uri);
     kept.clear();
   },
+  saveDocument: async (uri, name) => {
+    // Only a download still kept can be saved: a forgotten address would save an error page.
+    if (!kept.has(uri)) throw new Error('The document is no longer downloaded');
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+  },
 };

@@ -1,2 +1,3 @@
 export { files } from './files';
-export type { DownloadedFile, DownloadProgress, FilesPlatform } from './types';
+export { PdfPage } from './PdfPage';
+export type { DownloadedFile, DownloadProgress, FilesPlatform, PdfPageProps } from './types';

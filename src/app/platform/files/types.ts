@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** A document fetched into the app's own downloads. */
 export type DownloadedFile = {
   /** Where the body now is: a file address on the phone, an object address in the browser. */
@@ -26,4 +28,23 @@ export type FilesPlatform = {
   remove: (uri: string) => Promise<void>;
   /** Forgets every downloaded file (at sign-out); never rejects. */
   removeDownloads: () => Promise<void>;
+  /**
+   * Keeps a copy of the downloaded PDF at `uri` outside the app under `name`: Android asks for a
+   * folder (starting at "Download") and falls back to the share sheet when none is granted; iOS
+   * opens the share sheet; the browser downloads it. Rejects when the copy could not be made.
+   */
+  saveDocument: (uri: string, name: string) => Promise<void>;
+};
+
+/** Props of the view that draws one page of a local PDF. */
+export type PdfPageProps = {
+  /** The file's path (no "file://"), or an object address in the browser. */
+  path: string;
+  /** Index of the page to draw, from 0. */
+  pageIndex: number;
+  style?: StyleProp<ViewStyle>;
+  /** How far a pinch may enlarge the fitted page. */
+  maxZoom?: number;
+  /** Called when the file cannot be read or its page cannot be drawn. */
+  onError?: () => void;
 };

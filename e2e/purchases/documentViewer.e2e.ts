@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useApp } from '../harness';
+import type { Page } from 'playwright-core';
+
+/** Share of the drawn canvas's pixels that are not white. */
+const inkedShare = (page: Page) =>
+  page.getByTestId('pdf-page').evaluate((node) => {
+    const canvas = node as HTMLCanvasElement;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let inked = 0;
+    for (let index = 0; index < data.length; index += 4) {
+      if (data[index] < 200 || data[index + 1] < 200 || data[index + 2] < 200) inked += 1;
+    }
+    return inked / (data.length / 4);
+  });
+
+describe('the document viewer', () => {
+  const app = useApp();
+
+  const openDocument = async (row: number) => {
+    const page = await app.open('/__gallery/document-viewer', { signedInAs: 'ana' });
+    await page.getByRole('button', { name: 'Documentos' }).click();
+    const rows = page.getByTestId('order-files-modal').getByTestId('order-file');
+    await rows.first().waitFor();
+    await rows.nth(row).click();
+    await page.getByTestId('pdf-viewer-screen').waitFor();
+    return page;
+  };
+  const drawnPage = (page: Page) => page.locator('[data-testid="pdf-page"][data-drawn="true"]');
+
+  test('the two-page invoice draws its first page only, on a canvas fitted to the screen', async () => {
+    const page = await openDocument(0);
+    await drawnPage(page).waitFor();
+    assert.equal(await page.locator('canvas').count(), 1);
+    const share = await inkedShare(page);
+    assert.ok(share > 0.001 && share < 0.5, `inked share ${share}`);
+    const box = (await drawnPage(page).boundingBox())!;
+    // One A4 page (595 × 842), not two stacked, fitted within the 390-wide window.
+    assert.ok(Math.abs(box.height / box.width - 842 / 595) < 0.02, JSON.stringify(box));
+    assert.ok(box.width <= 390 && box.width > 300, JSON.stringify(box));
+    assert.equal(await page.getByText('Não foi possível abrir o documento.').count(), 0);
+  });
+
+  test('a pinch enlarges the page up to twice its fitted size, no further', async () => {
+    const page = await openDocument(1);
+    await drawnPage(page).waitFor();
+    const fitted = (await drawnPage(page).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = fitted.y + fitted.height / 2;
+    const centre = fitted.x + fitted.width / 2;
+    const fingers = (spread: number) => [
+      { x: centre - spread, y, id: 0 },
+      { x: centre + spread, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    // Spreading the fingers to four times their distance asks for 4×; the page stops at 2×.
+    for (const spread of [60, 80, 100, 120, 140, 160]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(spread),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(
+      (width) =>
+        document.querySelector('[data-testid="pdf-page"]')!.getBoundingClientRect().width >
+        width * 1.5,
+      fitted.width,
+    );
+    const zoomed = (await drawnPage(page).boundingBox())!;
+    assert.ok(Math.abs(zoomed.width / fitted.width - 2) < 0.01, JSON.stringify({ fitted, zoomed }));
+  });
+
+  test('pdf.js and its worker load only when a document is shown', async () => {
+    const page = await app.open('/__gallery/document-viewer', { signedInAs: 'ana' });
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/pdfjs/')) loaded.push(new URL(request.url()).pathname);
+    });
+    await page.getByRole('button', { name: 'Documentos' }).click();
+    await page.getByTestId('order-file').first().waitFor();
+    assert.deepEqual(loaded, []);
+    await page.getByTestId('order-file').nth(1).click();
+    await drawnPage(page).waitFor();
+    assert.deepEqual([...new Set(loaded)].sort(), [
+      '/pdfjs/pdf.min.mjs',
+      '/pdfjs/pdf.worker.min.mjs',
+    ]);
+  });
+
+  test('save downloads the document under its safe name, with the PDF bytes', async () => {
+    const page = await openDocument(1);
+    await drawnPage(page).waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Guardar documento' }).click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'Manual de instruções.pdf');
+    const stream = await download.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    assert.equal(Buffer.concat(chunks).subarray(0, 5).toString('latin1'), '%PDF-');
+    assert.equal(await page.getByText('Não foi possível guardar o documento').count(), 0);
+  });
+
+  test('a file that starts like a PDF but cannot be drawn says so; back returns to the documents', async () => {
+    await app.control.fault({
+      path: '/v1/upload/:name',
+      method: 'GET',
+      status: 200,
+      body: '%PDF-1.7 este ficheiro está danificado',
+    });
+    const page = await openDocument(0);
+    await page.getByText('Não foi possível abrir o documento.').waitFor();
+    assert.equal(await drawnPage(page).count(), 0);
+    await page.getByRole('button', { name: 'Voltar atrás' }).click();
+    await page.getByRole('button', { name: 'Documentos' }).waitFor();
+  });
+});

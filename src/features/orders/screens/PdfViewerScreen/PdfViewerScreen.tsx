@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
+import { files, PdfPage } from '@/app/platform/files';
+import { showToast } from '@/app/toasts';
+import { IconButton } from '@/design-system/components/IconButton';
+import { Text } from '@/design-system/components/Text';
+import { useStyles } from '@/design-system/theme';
+import { stylesheet } from './styles';
+
+const showSaveFailure = () =>
+  showToast({ type: 'warning', title: 'Não foi possível guardar o documento' });
+
+/** The first page of a downloaded order document, with a button that keeps a copy of it. */
+export function PdfViewerScreen() {
+  const { styles } = useStyles(stylesheet);
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { uri, name } = useRoute<AppRouteProp<'PdfViewer'>>().params;
+  const [failed, setFailed] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="pdf-viewer-screen">
+      <View style={[styles.bar, { paddingTop: top }]}>
+        <IconButton
+          name="arrow-left"
+          color="neutral"
+          type="text"
+          accessibilityLabel="Voltar atrás"
+          onPress={() => navigation.goBack()}
+        />
+        <IconButton
+          name="download"
+          color="neutral"
+          type="text"
+          accessibilityLabel="Guardar documento"
+          onPress={() => files.saveDocument(uri, name).catch(showSaveFailure)}
+        />
+      </View>
+      {failed ? (
+        <View style={styles.failure}>
+          <Text variant="paragraph_1" color="neutral_700" textAlign="center">
+            Não foi possível abrir o documento.
+          </Text>
+        </View>
+      ) : (
+        <PdfPage
+          path={uri.replace(/^file:\/\//, '')}
+          pageIndex={0}
+          style={styles.page}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+}
