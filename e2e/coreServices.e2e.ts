@@ -49,7 +49,7 @@ const storedRecord = (page: Page) =>
 
 const openApp = async (page: Promise<Page>) => {
   const opened = await page;
-  await opened.getByTestId('route-preview-Home').waitFor();
+  await opened.getByTestId('home-screen').waitFor();
   return opened;
 };
 
@@ -74,7 +74,7 @@ describe('the signed-in session', () => {
     );
 
     await page.reload();
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const restored = await page.evaluate(() => {
       const { accessToken, isSignedIn } = window.__appTest.userStore.getState();
       return { accessToken, isSignedIn };
@@ -99,7 +99,7 @@ describe('the signed-in session', () => {
       '{"state":{"accessToken":"","fcmTokenStored":"","isSignedIn":false,"viewedProducts":[]},"version":0}',
     );
     await page.reload();
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const result = await fetchUser(page);
     assert.match(String(result.error), /401/);
     // The last one: the tab bar asked for the profile before the sign-out.

@@ -8,7 +8,7 @@ describe('start-up', () => {
 
   test('the exported app loads, draws in Roboto and hides the launch screen once', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     // Each face is registered with the page and loads from the build's own font files.
     for (const family of [
@@ -24,7 +24,7 @@ describe('start-up', () => {
       assert.deepEqual(faces, ['loaded'], `${family} is loaded`);
     }
     const titleFont = await page
-      .getByTestId('route-preview-name')
+      .getByText('Portáteis em destaque', { exact: true })
       .evaluate((node) => getComputedStyle(node).fontFamily);
     assert.match(titleFont, /Roboto_700Bold/);
 
@@ -35,11 +35,11 @@ describe('start-up', () => {
 
   test('exactly one app-open event per launch', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.deepEqual(await testControl<string[]>(page, 'analyticsEvents'), ['app_open']);
 
     await page.reload();
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.deepEqual(await testControl<string[]>(page, 'analyticsEvents'), ['app_open']);
   });
 });
@@ -49,7 +49,7 @@ describe('fake service control', () => {
 
   test('a fault answers the browser for the given number of calls, then the route works again', async () => {
     const page = await app.open('/');
-    await page.getByTestId('route-preview-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     // Pinned to the test's own query: the screens may load the same pictures meanwhile.
     await app.control.fault([
       { path: '/images/products/:file', query: 'probe=1', status: 503, times: 1 },

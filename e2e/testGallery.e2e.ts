@@ -9,7 +9,7 @@ describe('test galleries', () => {
   test('an address that names no gallery opens the app', async () => {
     for (const name of ['constructor', 'toString', 'nenhuma']) {
       const page = await app.open(`/__gallery/${name}`);
-      await page.getByTestId('route-preview-Home').waitFor();
+      await page.getByTestId('home-screen').waitFor();
       assert.equal(await page.getByTestId('test-gallery').count(), 0, name);
     }
   });

@@ -47,7 +47,7 @@ describe('the offer list of the product page', () => {
 
   test('highlighted and all offers, nine of them until "Ver mais lojas" shows all 14', async () => {
     const page = await app.open('/p/1001/portatil');
-    await page.getByTestId('campaign-banner').waitFor();
+    await page.getByTestId('offer-list').getByTestId('campaign-banner').waitFor();
     await waitForSections(page, [
       ['Destaques', 3],
       ['Todas as Ofertas (14)', 9],
@@ -63,29 +63,31 @@ describe('the offer list of the product page', () => {
 
   test('"Voltar ao Topo" scrolls the list back to its top', async () => {
     const page = await app.open('/p/1001/portatil');
-    await page.getByTestId('backTopButton').scrollIntoViewIfNeeded();
+    // The home beneath the product page has a button and a banner of its own.
     const list = page.getByTestId('offer-list');
+    await list.getByTestId('backTopButton').scrollIntoViewIfNeeded();
     assert.ok((await list.evaluate((element) => element.scrollTop)) > 0);
-    await page.getByTestId('backTopButton').click();
+    await list.getByTestId('backTopButton').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="offer-list"]')?.scrollTop === 0,
     );
-    await page.getByTestId('campaign-banner').waitFor();
+    await list.getByTestId('campaign-banner').waitFor();
   });
 
   test('the banner goes at the first drawing after the campaign has ended', async () => {
     const page = await app.open('/p/1001/portatil');
-    await page.getByTestId('campaign-banner').waitFor();
+    const banner = page.getByTestId('offer-list').getByTestId('campaign-banner');
+    await banner.waitFor();
     await page.clock.setSystemTime(Date.now() + 61 * 86_400_000);
     await page.getByRole('button', { name: 'Ver mais lojas' }).click();
-    await page.getByTestId('campaign-banner').waitFor({ state: 'detached' });
+    await banner.waitFor({ state: 'detached' });
     await page.getByText('10% desc. no carrinho').first().waitFor({ state: 'detached' });
   });
 
   test('a campaign that has ended shows no banner', async () => {
     const page = await app.open('/p/1002/portatil');
     await page.getByTestId('offer-section-title').first().waitFor();
-    assert.equal(await page.getByTestId('campaign-banner').count(), 0);
+    assert.equal(await page.getByTestId('offer-list').getByTestId('campaign-banner').count(), 0);
   });
 
   test('a related product opens a second page above the first; back returns to it', async () => {
@@ -93,7 +95,10 @@ describe('the offer list of the product page', () => {
     const carousel = page.getByText(RELATED_TITLE);
     await carousel.scrollIntoViewIfNeeded();
     const before = (await entries(page, 'RootTab', 'HomeStack')) ?? [];
-    const related = page.getByTestId('product-card').filter({ hasText: 'ASUS Vivobook' });
+    const related = page
+      .getByTestId('offer-list')
+      .getByTestId('product-card')
+      .filter({ hasText: 'ASUS Vivobook' });
     await related.getByTestId('product-name').click();
 
     await visibleOfferNames(page).first().filter({ hasText: 'ASUS Vivobook' }).waitFor();

@@ -24,6 +24,11 @@ type OpenOptions = {
   signedInAs?: string;
   /** More configuration overrides of the end-to-end build (see `testConfigOverride`). */
   config?: Record<string, string>;
+  /**
+   * Installs Playwright's clock before the page loads, starting at `time` (now when absent) and
+   * running; tests then move it with `page.clock` (`fastForward`, `runFor`).
+   */
+  clock?: { time?: number | string | Date };
 };
 
 /**
@@ -128,6 +133,7 @@ export function useApp() {
           },
         },
       );
+      if (options.clock) await context.clock.install({ time: options.clock.time ?? Date.now() });
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error));
       await page.goto(new URL(path, app.url).toString());

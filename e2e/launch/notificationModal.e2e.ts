@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { signedInStorage, useApp } from '../harness';
+import { userStorage } from '../catalogue/helpers';
+import { useApp } from '../harness';
 import { waitForScreen } from '../navigation/helpers';
 import { deviceStorage, dragDown, settledTop, tapBackdrop, type SimulatedDevice } from './helpers';
 
@@ -39,9 +40,12 @@ describe('notification opt-in sheet', () => {
   const app = useApp();
 
   const launch = async (device: SimulatedDevice = {}) => {
-    const page = await app.open('/', {
-      localStorage: { ...signedInStorage(app.service, 'ana'), ...deviceStorage(device) },
+    // Closed a moment ago: the home's own invitation stays away while the tests drive the sheet.
+    const session = userStorage(app.service, {
+      signedInAs: 'ana',
+      lastNotificationModalViewDate: new Date().toISOString(),
     });
+    const page = await app.open('/', { localStorage: { ...session, ...deviceStorage(device) } });
     await waitForScreen(page, 'Home');
     return page;
   };

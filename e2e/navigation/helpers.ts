@@ -93,6 +93,9 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
 
 // Routes whose screens are built, by the test id of their screen; the others show their preview.
 const SCREEN_TEST_IDS: Record<string, string> = {
+  Home: 'home-screen',
+  Categories: 'categorias-screen',
+  Subcategories: 'subcategories-screen',
   ProductDetail: 'product-detail-screen',
 };
 

@@ -93,7 +93,11 @@ describe('links while the app runs', () => {
     // The app's own address (in a browser, the page's origin) leads to the same place: back to
     // that entry, with the new product.
     await openNotification(page, { url: new URL('/p/1003/frigorifico', app.appUrl).toString() });
-    await page.getByText('Portátil HP Pavilion 15 Intel Core i7 16GB 1TB SSD').first().waitFor();
+    await page
+      .getByTestId('product-detail-screen')
+      .getByText('Portátil HP Pavilion 15 Intel Core i7 16GB 1TB SSD')
+      .first()
+      .waitFor();
     assert.deepEqual(await focusedParams(page), { productId: 1003 });
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
   });

@@ -42,6 +42,14 @@ jest.mock('@/features/account/screens', () => {
     Object.keys(actual).map((name) => [name, () => <View testID={`screen-${name}`} />]),
   );
 });
+// Nor are the catalogue screens' contents and data: each draws an empty screen.
+jest.mock('@/features/catalogue/screens/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('@/features/catalogue/screens/CategoriesScreen', () => ({
+  CategoriesScreen: () => null,
+}));
+jest.mock('@/features/catalogue/screens/SubcategoriesScreen', () => ({
+  SubcategoriesScreen: () => null,
+}));
 // Nor the product page's data: its route stands for a screen like any other.
 jest.mock('@/features/product/screens/ProductDetailScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

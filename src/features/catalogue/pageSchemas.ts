@@ -1,15 +1,29 @@
 import { z } from 'zod';
 
-/**
- * A product as cards and lists receive it. The fields the cards cannot do without are checked;
- * the badge set and the rating travel as the server sent them.
- */
-export const productSummarySchema = z.looseObject({
+import type { BadgeSet, DiscountCampaign, ProductSummary } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The badge set is kept as received: its members' order decides what a product shows.
+const badgeSetSchema = z.custom<BadgeSet>(isRecord);
+
+/** A product as cards and lists receive it; what a card cannot do without is checked. */
+export const productSummarySchema = z.object({
   id: z.number(),
   name: z.string(),
-  priceMin: z.number(),
+  priceMin: z.union([z.number(), z.string()]),
   images: z.array(z.string()),
-});
+  totalOffers: z
+    .number()
+    .nullish()
+    .transform((count) => count ?? 0),
+  rating: z
+    .object({ ratingCount: z.number().optional(), reviewsCount: z.number().optional() })
+    .nullish()
+    .transform((rating) => rating ?? undefined),
+  badges: badgeSetSchema,
+}) satisfies z.ZodType<ProductSummary>;
 
 export const productSummaryListSchema = z.array(productSummarySchema);
 
@@ -18,12 +32,12 @@ export const productSummaryListSchema = z.array(productSummarySchema);
  * without its banner.
  */
 export const discountCampaignSchema = z
-  .looseObject({
+  .object({
     name: z.string(),
     startDate: z.string(),
     endDate: z.string(),
     discountPercentage: z.number(),
-    images: z.looseObject({ mobile: z.string(), link: z.string().optional() }),
+    images: z.object({ mobile: z.string(), link: z.string() }),
   })
   .optional()
-  .catch(undefined);
+  .catch(undefined) satisfies z.ZodType<DiscountCampaign | undefined>;

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen';
+import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
+import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { HomeStackParamList } from '../types';
@@ -11,7 +13,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={RoutePreviewScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Catalog" component={RoutePreviewScreen} />
       <Stack.Screen name="Categories" component={CategoriesScreen} />
       <Stack.Screen name="Deals" component={RoutePreviewScreen} />
@@ -20,7 +22,7 @@ export function HomeStack() {
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
-      <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
+      <Stack.Screen name="Subcategories" component={SubcategoriesScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { RoutePreviewScreen } from '../RoutePreviewScreen';
 import type { SearchStackParamList } from '../types';
@@ -18,7 +19,7 @@ export function SearchStack() {
       <Stack.Screen name="ProductFeatures" component={RoutePreviewScreen} />
       <Stack.Screen name="Search" component={RoutePreviewScreen} options={searchScreenOptions} />
       <Stack.Screen name="SearchResults" component={RoutePreviewScreen} />
-      <Stack.Screen name="Subcategories" component={RoutePreviewScreen} />
+      <Stack.Screen name="Subcategories" component={SubcategoriesScreen} />
     </Stack.Navigator>
   );
 }

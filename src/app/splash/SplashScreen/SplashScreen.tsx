@@ -7,10 +7,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Loading } from '@/design-system/components/Loading';
+import { homeBasePageQuery } from '@/features/catalogue/hooks/useHomeBasePage';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
 import { Logo } from '@/illustrations';
 import { useNavigation } from '../../navigation/useNavigation';
+import { queryClient } from '../../query';
 import { device } from '../../platform/device';
 import { UpdateApplicationModal } from '../UpdateApplicationModal';
 import { decideUpdate } from '../updateDecision';
@@ -32,6 +34,12 @@ export function SplashScreen() {
   const { ref, open, close } = useModalRef();
   const { data, isError, isSuccess } = useAppVersions();
   const left = useRef(false);
+
+  // The home's data loads while the versions are checked; a failure here stays silent and the
+  // home screen asks again.
+  useEffect(() => {
+    void queryClient.prefetchQuery(homeBasePageQuery);
+  }, []);
 
   const goHome = useCallback(() => {
     if (left.current) return;

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderOnce, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
@@ -15,7 +16,18 @@ const categories: Category[] = [
   { id: 7, label: 'Brinquedos', imageUrl: '', hasChild: false },
 ];
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Draws the list and lets it finish the layout passes it schedules for the next frames. */
+function render(element: ReactElement) {
+  const result = renderOnce(element);
+  act(() => jest.runOnlyPendingTimers());
+  return result;
+}
 
 describe('CategoryList', () => {
   test.each([

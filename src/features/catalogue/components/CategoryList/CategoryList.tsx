@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useRef, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
@@ -19,7 +19,6 @@ export type CategoryListProps = {
 };
 
 const keyOf = (category: Category) => String(category.id);
-const renderCategory = ({ item }: { item: Category }) => <CategoryCard data={item} />;
 
 /**
  * A vertical list of category rows under an optional header and title, ending with what the
@@ -35,11 +34,19 @@ export function CategoryList({
 }: CategoryListProps) {
   const { styles } = useStyles(stylesheet);
   const listRef = useRef<FlashListRef<Category>>(null);
+  const renderCategory = useCallback(
+    ({ item }: { item: Category }) => (
+      <View style={styles.row}>
+        <CategoryCard data={item} />
+      </View>
+    ),
+    [styles],
+  );
 
   if (data.length === 0) return null;
 
   const header = (
-    <View>
+    <View style={styles.header}>
       {headerComponent}
       {!!title && (
         <Text

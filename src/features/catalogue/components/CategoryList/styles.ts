@@ -3,6 +3,12 @@ import { createStyleSheet } from '@/design-system/theme';
 export const stylesheet = createStyleSheet({
   content: {
     flexGrow: 1,
+  },
+  // Rows and header keep off the screen's edges; the footer's carousel runs from edge to edge.
+  header: {
+    paddingHorizontal: 16,
+  },
+  row: {
     paddingHorizontal: 16,
   },
   title: {

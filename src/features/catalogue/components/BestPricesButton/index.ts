@@ -1,0 +1,1 @@
+export { BestPricesButton, type BestPricesButtonProps } from './BestPricesButton';

@@ -1,0 +1,7 @@
+export {
+  CategoryCircle,
+  CategoryCircleContainer,
+  CategoryCircleIcon,
+  CategoryCircleImage,
+  CategoryCircleText,
+} from './CategoryCircle';

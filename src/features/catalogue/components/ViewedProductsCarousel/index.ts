@@ -1,0 +1,1 @@
+export { ViewedProductsCarousel } from './ViewedProductsCarousel';

@@ -1,0 +1,1 @@
+export { WomanImage } from './WomanImage';

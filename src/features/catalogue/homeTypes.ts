@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { categoryListSchema, type Category } from './categoryTypes';
+import { discountCampaignSchema } from './pageSchemas';
+import type { DiscountCampaign, ProductSummary } from './types';
+
+/** A product slider as the home page sends it, before its products are fetched. */
+const productSliderSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  title: z.string().catch(''),
+  // Checked where the category id is read out of it: a slider without one is left out.
+  productListApiLink: z.unknown().optional(),
+  moreProductsLink: z.unknown().optional(),
+});
+
+/** The home page: its sliders and settings are required, the rest may be missing. */
+export const homeBasePageSchema = z.object({
+  productSliders: z.array(productSliderSchema),
+  categories: categoryListSchema.nullish().transform((categories) => categories ?? []),
+  pageSettings: z.object({ discountCampaign: discountCampaignSchema }),
+});
+
+export type HomeBasePage = z.infer<typeof homeBasePageSchema>;
+
+export type ProductSlider = z.infer<typeof productSliderSchema> & {
+  /** The slider's products, at most nine, added by the app. */
+  products: ProductSummary[];
+};
+
+/** What the home screen draws, cached under one key. */
+export type HomePageData = {
+  campaign?: DiscountCampaign;
+  categories: Category[];
+  productSliders: ProductSlider[];
+};

@@ -1,0 +1,2 @@
+// The product-data hooks that screens import, gathered in one place.
+export { getProducts, useProducts } from './hooks/useProducts';

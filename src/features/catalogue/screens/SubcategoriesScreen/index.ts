@@ -1,0 +1,1 @@
+export { SubcategoriesScreen } from './SubcategoriesScreen';

@@ -1,0 +1,11 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet((theme) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.neutral_25,
+  },
+  banner: {
+    marginBottom: 24,
+  },
+}));
