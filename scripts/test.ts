@@ -97,6 +97,24 @@ function exportAppBuild(): void {
       failures.push('web export (app build)');
     }
   }
+  checkOnDemandCode(bundles);
+}
+
+/** What only the scanner's chunks may carry, by a text found in it. */
+const SCANNER_ONLY = { getUserMedia: 'the camera', zxing_reader: 'the barcode decoder' };
+
+/** The bundle the page loads first must not carry the scanner's camera or decoder. */
+function checkOnDemandCode(bundles: { file: string; text: string }[]): void {
+  const html = fs.readFileSync(path.join(ROOT, APP_BUILD_DIR, 'index.html'), 'utf8');
+  const entryName = /src="[^"]*\/([^"/]+\.js)"/.exec(html)?.[1];
+  const entry = bundles.find(({ file }) => path.basename(file) === entryName);
+  for (const [marker, what] of Object.entries(SCANNER_ONLY)) {
+    const onDemand = bundles.some(({ text }) => text.includes(marker));
+    if (!entry || entry.text.includes(marker) || !onDemand) {
+      console.log(`The first bundle of the app build carries ${what}, or no chunk loads it later`);
+      failures.push('web export (app build)');
+    }
+  }
 }
 
 exportAppBuild();

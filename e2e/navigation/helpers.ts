@@ -97,6 +97,12 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   Categories: 'categorias-screen',
   Subcategories: 'subcategories-screen',
   ProductDetail: 'product-detail-screen',
+  Catalog: 'catalog-screen',
+  Deals: 'deals-screen',
+  SearchResults: 'search-results-screen',
+  Search: 'search-query-screen',
+  MenuSearch: 'search-screen',
+  SearchCodeScanner: 'search-code-scanner-screen',
 };
 
 /** The test id of the screen of `route`. */

@@ -39,7 +39,11 @@ describe('links at launch', () => {
   test('a search link lands on the search tab with "Search" beneath the results', async () => {
     const page = await app.open('/search?q=m%C3%A1quina+caf%C3%A9&sort=2');
     await waitForScreen(page, 'SearchResults');
-    assert.deepEqual(JSON.parse(await previewParams(page)), { q: 'máquina café', sort: '2' });
+    const stack = (await navigationState(page)).routes[0].state?.routes.find(
+      (route) => route.name === 'SearchStack',
+    );
+    const results = stack?.state?.routes.find((route) => route.name === 'SearchResults');
+    assert.deepEqual(results?.params, { q: 'máquina café', sort: '2' });
     assert.equal(await isTabSelected(page, 'SearchStack'), true);
     assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), ['Search', 'SearchResults']);
 

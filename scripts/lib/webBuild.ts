@@ -1,6 +1,10 @@
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
+// The reader's own record of its file's digest.
+import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
 
 const ROOT = path.resolve(__dirname, '../..');
 const INPUTS = [
@@ -47,6 +51,30 @@ export function exportWeb(outDir: string, env: Record<string, string>): boolean 
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   });
   if (result.status !== 0) return false;
+  if (!copyCodeReader(outDir)) return false;
   fs.writeFileSync(path.join(ROOT, outDir, STAMP), JSON.stringify({ builtAt: startedAt, env }));
+  return true;
+}
+
+/** Where the app serves the barcode reader's WebAssembly (the scanner's browser layer asks there). */
+const CODE_READER_TARGET = path.join('zxing', 'zxing_reader.wasm');
+
+/**
+ * Copies the installed barcode reader's WebAssembly into the build, so the browser loads it from
+ * the app and never from a CDN; refuses a file whose SHA-256 is not the one the reader expects.
+ */
+function copyCodeReader(outDir: string): boolean {
+  const source = path.join(ROOT, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
+  const bytes = fs.readFileSync(source);
+  const digest = crypto.createHash('sha256').update(bytes).digest('hex');
+  if (digest !== ZXING_WASM_SHA256) {
+    console.error(
+      `The barcode reader's WebAssembly has the SHA-256 ${digest}, not ${ZXING_WASM_SHA256}`,
+    );
+    return false;
+  }
+  const target = path.join(ROOT, outDir, CODE_READER_TARGET);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, bytes);
   return true;
 }

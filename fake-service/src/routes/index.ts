@@ -8,11 +8,13 @@ import { registerCartRoutes } from './cart';
 import { registerCartItemRoutes } from './cartItems';
 import { registerCategoryRoutes } from './categories';
 import { registerHomeRoutes } from './home';
+import { registerListingRoutes } from './listings';
 import { registerProductRoutes } from './products';
 import { registerDocumentRoutes } from './documents';
 import { registerImageRoutes } from './images';
 import { registerPurchaseRoutes } from './purchases';
 import { registerPushNotificationRoutes } from './pushNotifications';
+import { registerSearchSuggestionRoutes } from './searchSuggestions';
 import { registerUserRoutes } from './users';
 import { registerWishlistRoutes } from './wishlists';
 
@@ -24,6 +26,8 @@ export function registerApiRoutes(app: FastifyInstance, context: ServiceContext)
   registerPushNotificationRoutes(app, context.state);
   registerCartRoutes(app, context.state);
   registerAuthRoutes(app, context.state);
+  registerListingRoutes(app, context.state);
+  registerSearchSuggestionRoutes(app, context.state);
   registerCategoryRoutes(app, context.state);
   registerHomeRoutes(app, context.state);
   registerProductRoutes(app, context.state);

@@ -2,6 +2,7 @@ import { createAddressBooks, type SeedAddressBooks } from './addresses';
 import { createAppVersions, type SeedAppVersions } from './appSettings';
 import { createCampaigns, type SeedCampaign } from './campaigns';
 import { createCarts, type SeedCarts } from './carts';
+import { createCableProducts, listingCategories } from './listings';
 import { categories, type SeedCategory } from './categories';
 import { gamingCategories } from './gamingCategories';
 import { homeSliders, type SeedSlider } from './home';
@@ -29,9 +30,11 @@ export type Seed = {
 /** A fresh copy of the seed data; each run (and each reset) starts from it. */
 export function createSeed(): Seed {
   const seedUsers = users.map((user) => ({ ...user }));
-  const products = createProducts();
+  const products = [...createProducts(), ...createCableProducts()];
   return {
-    categories: [...categories, ...gamingCategories].map((category) => ({ ...category })),
+    categories: [...categories, ...gamingCategories, ...listingCategories].map((category) => ({
+      ...category,
+    })),
     stores: stores.map((store) => ({ ...store })),
     products,
     appVersions: createAppVersions(),

@@ -29,6 +29,23 @@ jest.mock('@/features/account/screens/AddressesScreen', () => ({ AddressesScreen
 jest.mock('@/features/account/screens/CreateOrEditAddressScreen', () => ({
   CreateOrEditAddressScreen: () => null,
 }));
+// Nor are the listings' pages: each listing screen draws nothing.
+jest.mock('@/features/catalogue/screens/CatalogScreen', () => ({ CatalogScreen: () => null }));
+jest.mock('@/features/catalogue/screens/DealsScreen', () => ({ DealsScreen: () => null }));
+jest.mock('@/features/catalogue/screens/SearchResultsScreen', () => ({
+  SearchResultsScreen: () => null,
+}));
+jest.mock('@/features/catalogue/screens/SearchScreen', () => ({ SearchScreen: () => null }));
+jest.mock(
+  '@/features/catalogue/screens/SearchCodeScannerScreen/LazySearchCodeScannerScreen',
+  () => ({
+    LazySearchCodeScannerScreen: () => null,
+  }),
+);
+jest.mock('@/features/catalogue/screens/MenuSearchScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MenuSearchScreen: () => <View testID="search-screen" /> };
+});
 // Nor is the splash screen's version check: here the start screen only waits.
 jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -463,7 +480,7 @@ describe('the tab bar', () => {
       ),
     });
     fireEvent.press(screen.getByTestId('tab-SearchStack'));
-    await screen.findByTestId('route-preview-MenuSearch');
+    await screen.findByTestId('search-screen');
     await act(() => new Promise(requestAnimationFrame));
     expect(entries('RootTab', 'SearchStack')).toEqual(['MenuSearch']);
   });

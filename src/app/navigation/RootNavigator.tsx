@@ -13,6 +13,7 @@ import {
 import { SplashScreen } from '../splash/SplashScreen';
 import { useIsSignedIn } from '../user';
 import { RootTab } from './RootTab';
+import { LazySearchCodeScannerScreen } from '@/features/catalogue/screens/SearchCodeScannerScreen/LazySearchCodeScannerScreen';
 import { RoutePreviewScreen } from './RoutePreviewScreen';
 import { stackScreenOptions } from './stacks/screenOptions';
 import type { RootStackParamList } from './types';
@@ -31,7 +32,7 @@ export function RootNavigator() {
       <Stack.Screen name="RootTab" component={RootTab} />
       <Stack.Screen
         name="SearchCodeScanner"
-        component={RoutePreviewScreen}
+        component={LazySearchCodeScannerScreen}
         options={{ presentation: 'modal' }}
       />
       {!isSignedIn && (

@@ -2,5 +2,6 @@
 // rules, the focus signals and the route table's types.
 export { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 export type { AppNavigation, RouteArgs } from './appNavigation';
+export { formQueryRecord, parseFormQuery, percentDecode } from './linking/formQuery';
 export type * from './types';
 export { useNavigation } from './useNavigation';

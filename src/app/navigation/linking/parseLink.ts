@@ -1,3 +1,4 @@
+import { formQueryRecord } from './formQuery';
 // Splits an address into the parts a link is matched by. Written out rather than left to the
 // platform's URL class, which the phone's JavaScript engine only partly implements.
 
@@ -20,25 +21,6 @@ const EDGE_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const TABS_AND_NEWLINES = /[\t\n\r]/g;
 // What may not stand in a host name once it is decoded.
 const FORBIDDEN_IN_DOMAIN = /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f]/;
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
-function parseQuery(text: string): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const pair of text.split('&')) {
-    if (pair === '') continue;
-    const equals = pair.indexOf('=');
-    const key = decode(equals === -1 ? pair : pair.slice(0, equals));
-    if (key !== '') query[key] = equals === -1 ? '' : decode(pair.slice(equals + 1));
-  }
-  return query;
-}
 
 /** One part of an IPv4 address in decimal, octal ("0" first) or hexadecimal ("0x" first). */
 function ipv4Number(part: string): number | undefined {
@@ -119,7 +101,7 @@ export function parseLink(address: string): ParsedLink | undefined {
   const protocol = scheme[1].toLowerCase();
   let rest = scheme[2].replace(/#.*$/s, '');
   const questionMark = rest.indexOf('?');
-  const query = questionMark === -1 ? {} : parseQuery(rest.slice(questionMark + 1));
+  const query = questionMark === -1 ? {} : formQueryRecord(rest.slice(questionMark + 1));
   if (questionMark !== -1) rest = rest.slice(0, questionMark);
 
   if (protocol !== 'http:' && protocol !== 'https:') return { protocol, path: rest, query };

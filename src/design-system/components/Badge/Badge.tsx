@@ -19,6 +19,8 @@ export type BadgeProps = {
   onPress?: () => void;
   /** A press on the icon alone, e.g. the remove mark of an applied-filter chip. */
   onPressIcon?: () => void;
+  /** What a screen reader says of the pressable icon. */
+  iconAccessibilityLabel?: string;
 };
 
 const ICON_HIT_SLOP = 8;
@@ -36,6 +38,7 @@ export function Badge({
   size = 'm',
   onPress,
   onPressIcon,
+  iconAccessibilityLabel,
 }: BadgeProps) {
   const { styles, theme } = useStyles(stylesheet, { size });
   const { textVariant, iconSize } = badgeSizes[size];
@@ -43,7 +46,13 @@ export function Badge({
   const icon =
     iconName && iconColor ? (
       onPressIcon ? (
-        <Pressable testID="badge-icon" onPress={onPressIcon} hitSlop={ICON_HIT_SLOP}>
+        <Pressable
+          testID="badge-icon"
+          onPress={onPressIcon}
+          hitSlop={ICON_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={iconAccessibilityLabel}
+        >
           <Icon name={iconName} color={iconColor} variant={iconVariant} size={iconSize} />
         </Pressable>
       ) : (
@@ -56,7 +65,9 @@ export function Badge({
   return (
     <Pressable
       onPress={onPress}
-      disabled={!onPress}
+      // A badge with a pressable icon alone stays enabled: a disabled badge would announce its
+      // icon button as disabled too.
+      disabled={!onPress && !onPressIcon}
       accessibilityRole={onPress ? 'button' : undefined}
       style={({ pressed }) => [
         styles.badge,

@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../harness';
+
+export const CABLES = '/c/14/cabos-e-adaptadores';
+export const CABLES_PAGE_PATH = '/categories/14/products/base-page';
+
+/** The listing requests of the log, as path and query. */
+export function listingRequests(log: LoggedRequest[]): string[] {
+  return log
+    .filter((entry) => entry.path.endsWith('/base-page') && !entry.path.startsWith('/products/'))
+    .map((entry) => `${entry.path}?${entry.query}`);
+}
+
+/** Waits until the listing shows cards. */
+export function waitForCards(page: Page): Promise<void> {
+  return page.getByTestId('product-card').first().waitFor();
+}
+
+/** How many product cards the page holds. */
+export function cardCount(page: Page): Promise<number> {
+  return page.getByTestId('product-card').count();
+}
+
+/** Scrolls the listing's list to its current end. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  await page.getByTestId('listing-products').evaluate((list) => {
+    let element: HTMLElement | null = list as HTMLElement;
+    while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
+    // Assigned, not through scrollTo: the list's node carries the list's own scrollTo.
+    if (element) element.scrollTop = element.scrollHeight;
+  });
+}
+
+type Control = {
+  waitForRequests: (wait: { path: string; query: string; count?: number }) => Promise<unknown>;
+  requests: () => Promise<LoggedRequest[]>;
+};
+
+/**
+ * Waits until the last of the expected listing requests was answered, then checks that the
+ * listing requests were exactly these, in this order.
+ */
+export async function expectListingRequests(control: Control, expected: string[]) {
+  const last = expected.at(-1) ?? '';
+  const [path, query = ''] = last.split('?');
+  const count = expected.filter((request) => request === last).length;
+  await control.waitForRequests({ path, query, count });
+  return listingRequests(await control.requests());
+}

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useApp } from '../harness';
+import { settlesAt } from '../sheets/helpers';
+import {
+  CABLES,
+  CABLES_PAGE_PATH,
+  expectListingRequests,
+  listingRequests,
+  waitForCards,
+} from './helpers';
+
+describe('sort sheet', () => {
+  const app = useApp();
+
+  test('while a new sort is fetched: spinner in the list, veil over the options, switch disabled', async () => {
+    await app.control.fault({ path: '/deals/base-page', query: 'page=1&sort=2&', hold: true });
+    const page = await app.open('/melhores-precos');
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-sort').click();
+    await settlesAt(page, 'order-by-modal', 0.1, 200);
+    await page.getByRole('radio', { name: 'Preço mais baixo' }).click();
+
+    await app.control.waitForRequests({ path: '/deals/base-page', query: 'page=1&sort=2&' });
+    await page.getByTestId('sheet-loading-veil').waitFor();
+    await page.getByTestId('loading').waitFor();
+    assert.equal(
+      await page.getByTestId('marketplace-switch').getAttribute('aria-disabled'),
+      'true',
+    );
+    // The sheet stays open over the previous options.
+    await page.getByRole('radio', { name: 'Mais relevantes', checked: true }).waitFor();
+
+    await app.control.release();
+    await page.getByRole('radio', { name: 'Preço mais baixo', checked: true }).waitFor();
+    await page.getByTestId('sheet-loading-veil').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('marketplace-switch').getAttribute('aria-disabled'), null);
+  });
+
+  test('"Limpar" at sort 1 closes the sheet and requests nothing', async () => {
+    const page = await app.open('/melhores-precos');
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-sort').click();
+    await settlesAt(page, 'order-by-modal', 0.1, 200);
+    await page.getByRole('button', { name: 'Limpar' }).click();
+    await page.getByTestId('order-by-modal').waitFor({ state: 'detached' });
+    await app.control.waitForIdle();
+    assert.deepEqual(listingRequests(await app.control.requests()), [
+      '/deals/base-page?page=1&sort=1&',
+    ]);
+  });
+});
+
+describe('filter sheet', () => {
+  const app = useApp();
+
+  test('groups and special options in their order; "+  Cor" shows all twelve, "- Cor" five', async () => {
+    const page = await app.open(CABLES);
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-filters').click();
+    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    const sheet = page.getByTestId('catalog-filter-sheet');
+    const titles = await sheet
+      .locator('[data-testid^="filter-group-"]')
+      .evaluateAll((groups) => groups.map((group) => group.getAttribute('data-testid')));
+    assert.deepEqual(titles, [
+      'filter-group-special_filters',
+      'filter-group-brand',
+      'filter-group-price',
+      'filter-group-color',
+      'filter-group-ranges',
+    ]);
+    const labelsOf = (field: string) =>
+      page
+        .getByTestId(`filter-group-${field}`)
+        .getByRole('checkbox')
+        .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+    assert.deepEqual(await labelsOf('special_filters'), [
+      'Comprar no Brelvanta',
+      'Smart Deal',
+      'Novidades',
+    ]);
+    assert.deepEqual(await labelsOf('ranges'), [
+      '1% ou mais',
+      '5% ou mais',
+      '10% ou mais',
+      '25% ou mais',
+      '50% ou mais',
+    ]);
+    // Exactly five ranges: no expander.
+    assert.equal(await page.getByTestId('seeMoreButton-ranges').count(), 0);
+
+    const expander = page.getByTestId('seeMoreButton-color');
+    assert.equal(await expander.innerText(), '+  Cor');
+    assert.equal((await labelsOf('color')).length, 5);
+    await expander.click();
+    await page.getByText('- Cor').waitFor();
+    assert.equal((await labelsOf('color')).length, 12);
+    // No cable is golden: that option counts 0 and can't be ticked.
+    assert.equal(
+      await page.getByRole('checkbox', { name: 'Dourado' }).getAttribute('aria-disabled'),
+      'true',
+    );
+    await expander.click();
+    await page.getByText('+  Cor').waitFor();
+    assert.equal((await labelsOf('color')).length, 5);
+  });
+
+  test('a price range applies on leaving its field; "Limpar" clears it and the switch', async () => {
+    const page = await app.open(`${CABLES}?is_marketplace=true`);
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-filters').click();
+    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    const lower = page.getByTestId('filter-price-lower');
+    assert.equal(await lower.inputValue(), '6 €');
+    assert.equal(await page.getByTestId('filter-price-upper').inputValue(), '53 €');
+    await lower.fill('');
+    await lower.pressSequentially('10');
+    await page.getByTestId('filter-price-upper').focus();
+    await app.control.waitForRequests({
+      path: CABLES_PAGE_PATH,
+      query: 'pag=1&sort=1&is_marketplace=true&price=10-53',
+    });
+    await page.getByRole('button', { name: 'Limpar' }).click();
+    await page.getByTestId('catalog-filter-sheet').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="marketplace-switch"][aria-checked="false"]').waitFor();
+    const expected = [
+      `${CABLES_PAGE_PATH}?pag=1&sort=1&is_marketplace=true`,
+      `${CABLES_PAGE_PATH}?pag=1&sort=1&is_marketplace=true&price=10-53`,
+      `${CABLES_PAGE_PATH}?pag=1&sort=1&rows=48`,
+    ];
+    assert.deepEqual(await expectListingRequests(app.control, expected), expected);
+  });
+
+  test('a ticked colour is ticked in the new page and a chip; its "x" unticks it', async () => {
+    const page = await app.open(CABLES);
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-filters').click();
+    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    await page.getByRole('checkbox', { name: 'Preto' }).click();
+    await page.getByRole('checkbox', { name: 'Preto', checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Mostrar Produtos' }).click();
+    await page.getByTestId('catalog-filter-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('applied-filters').getByText('Preto').waitFor();
+
+    await page.getByRole('button', { name: 'Remover filtro' }).click();
+    await page.getByTestId('applied-filters').waitFor({ state: 'detached' });
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-filters').click();
+    await page.getByRole('checkbox', { name: 'Preto', checked: false }).waitFor();
+    const expected = [
+      `${CABLES_PAGE_PATH}?pag=1&sort=1&`,
+      `${CABLES_PAGE_PATH}?pag=1&sort=1&rows=48&filters=c201`,
+      `${CABLES_PAGE_PATH}?pag=1&sort=1&rows=48`,
+    ];
+    assert.deepEqual(await expectListingRequests(app.control, expected), expected);
+  });
+});

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useApp } from '../harness';
+import { entries, navigationState, waitForScreen } from '../navigation/helpers';
+
+const SUGGESTIONS = '/products/search-suggestions';
+// MMKV keeps each entry of a store under "<store id>\\<entry name>" in the browser.
+const HISTORY_KEY = '@bvapp:search\\@bvapp:search';
+
+const field = (page: Page) =>
+  page.getByTestId('search-query-screen').getByTestId('search-input-field');
+
+/** The params of the shown search results of the search tab. */
+async function resultsParams(page: Page) {
+  const stack = (await navigationState(page)).routes[0].state?.routes.find(
+    (route) => route.name === 'SearchStack',
+  );
+  return stack?.state?.routes.find((route) => route.name === 'SearchResults')?.params;
+}
+
+async function openSearch(app: ReturnType<typeof useApp>, localStorage?: Record<string, string>) {
+  const page = await app.open('/', { localStorage });
+  await waitForScreen(page, 'Home');
+  await page.getByTestId('tab-SearchStack').click();
+  await waitForScreen(page, 'MenuSearch');
+  await page.getByTestId('search-screen').getByTestId('search-input').click();
+  await waitForScreen(page, 'Search');
+  return page;
+}
+
+const history = (labels: string[]) => ({
+  [HISTORY_KEY]: JSON.stringify({
+    state: { searches: labels.map((label) => ({ label, params: { q: label } })) },
+    version: 0,
+  }),
+});
+
+describe('search screen', () => {
+  const app = useApp();
+
+  test('"t" then "tv" within 400 ms asks once, for "tv", with a user id', async () => {
+    const page = await openSearch(app);
+    await page.clock.install();
+    await field(page).pressSequentially('t');
+    await page.clock.runFor(300);
+    await field(page).pressSequentially('v');
+    await page.clock.runFor(400);
+    await page.getByText('SUGESTÕES DE PESQUISA').waitFor();
+    const asked = (await app.control.requests()).filter(
+      (entry) => entry.path === SUGGESTIONS && entry.query.includes('query='),
+    );
+    assert.equal(asked.length, 1);
+    const query = new URLSearchParams(asked[0].query);
+    assert.equal(query.get('query'), 'tv');
+    assert.match(query.get('user-id') ?? '', /^[0-9a-f-]{36}$/);
+  });
+
+  test('a suggestion and a category suggestion open the results and enter the history', async () => {
+    const page = await openSearch(app);
+    await field(page).fill('cabo');
+    await page.getByTestId('search-categories').getByText('Cabos e Adaptadores').click();
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await resultsParams(page), { q: 'cabo', area: 'Cabos e Adaptadores' });
+    assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), [
+      'MenuSearch',
+      'SearchResults',
+    ]);
+
+    await page.getByTestId('search-results-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    await field(page).fill('lenovo');
+    await page.getByTestId('search-query-screen').getByText('IdeaPad', { exact: false }).click();
+    await waitForScreen(page, 'SearchResults');
+    const label = 'Portátil Lenovo IdeaPad 5 14" Ryzen 7 16GB 512GB SSD';
+    assert.deepEqual(await resultsParams(page), { q: label });
+
+    await page.getByTestId('search-results-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    await field(page).fill('');
+    // Each choice enters the history 400 ms after it was made.
+    await page.getByTestId('search-item-history').nth(1).waitFor();
+    const rows = await page.getByTestId('search-item-history').allInnerTexts();
+    assert.deepEqual(
+      rows.map((row) => row.trim()),
+      [label, 'cabo'],
+    );
+    // The history survives a reload.
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('tab-SearchStack').click();
+    await page.getByTestId('search-screen').getByTestId('search-input').click();
+    await page.getByTestId('search-item-history').nth(1).waitFor();
+    assert.deepEqual(
+      (await page.getByTestId('search-item-history').allInnerTexts()).map((row) => row.trim()),
+      [label, 'cabo'],
+    );
+  });
+
+  test('"IPHONE" after "iphone" leaves one entry; a blank search does nothing', async () => {
+    const page = await openSearch(app, history(['iphone']));
+    const searchFor = async (text: string) => {
+      await field(page).fill(text);
+      await field(page).press('Enter');
+    };
+    await searchFor('IPHONE');
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await resultsParams(page), { q: 'IPHONE' });
+    await page.getByTestId('search-results-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    // A blank search stays on the search screen, where the next one is typed.
+    await searchFor('   ');
+    await searchFor('tv');
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await resultsParams(page), { q: 'tv' });
+    await page.getByTestId('search-results-screen').getByTestId('search-input').click();
+    await field(page).fill('');
+    // "tv" is recorded after "IPHONE" would have been.
+    await page.getByTestId('search-item-history').getByText('tv').waitFor();
+    assert.deepEqual(
+      (await page.getByTestId('search-item-history').allInnerTexts()).map((row) => row.trim()),
+      ['tv', 'iphone'],
+    );
+  });
+
+  test('3 history rows and 9 popular searches show 7; after "Limpar histórico", 9', async () => {
+    const page = await openSearch(app, history(['a', 'b', 'c']));
+    await page.getByText('PESQUISAS POPULARES').waitFor();
+    assert.equal(await page.getByTestId('search-item-history').count(), 3);
+    assert.equal(await page.getByTestId('search-item-search').count(), 7);
+    await page.getByText('Limpar histórico').click();
+    await page.getByTestId('search-history').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('search-item-search').count(), 9);
+  });
+
+  for (const [label, fault] of [
+    ['a 500', { status: 500 }],
+    ['a malformed body', { malformed: true }],
+    ['a hang', { hang: true }],
+  ] as const) {
+    test(`suggestions under ${label} show no section; the typed search still works`, async () => {
+      await app.control.fault({ path: SUGGESTIONS, ...fault });
+      const page = await openSearch(app);
+      await field(page).fill('cabo');
+      // The popular searches and the suggestions of "cabo" both met the fault.
+      await app.control.waitForRequests({ path: SUGGESTIONS, count: 2 });
+      assert.equal(await page.getByText('SUGESTÕES DE PESQUISA').count(), 0);
+      assert.equal(await page.getByText('PESQUISAS POPULARES').count(), 0);
+      await field(page).press('Enter');
+      await waitForScreen(page, 'SearchResults');
+      await page.getByTestId('product-card').first().waitFor();
+    });
+  }
+
+  test('the three stacks: results below take the search, elsewhere the results replace it', async () => {
+    const page = await app.open('/');
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('home-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    await field(page).fill('tv');
+    await field(page).press('Enter');
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'SearchResults']);
+
+    await page.getByTestId('search-results-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), [
+      'Home',
+      'SearchResults',
+      'Search',
+    ]);
+    await field(page).fill('cabo');
+    await field(page).press('Enter');
+    await page.getByTestId('search-results-screen').getByTestId('search-input-field').waitFor();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="search-results-screen"] [data-testid="search-input-field"]',
+          ) as HTMLInputElement | null
+        )?.value === 'cabo',
+    );
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'SearchResults']);
+
+    // A results link puts the search beneath; back on it alone, a search replaces it.
+    const linked = await app.open('/search?q=tv');
+    await waitForScreen(linked, 'SearchResults');
+    await linked.getByTestId('search-results-back').click();
+    await waitForScreen(linked, 'Search');
+    await field(linked).fill('cabo');
+    await field(linked).press('Enter');
+    await waitForScreen(linked, 'SearchResults');
+    assert.deepEqual(await entries(linked, 'RootTab', 'SearchStack'), ['SearchResults']);
+  });
+});

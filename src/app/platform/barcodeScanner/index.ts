@@ -1,0 +1,2 @@
+export { barcodeScanner } from './barcodeScanner';
+export type { BarcodeCameraProps, BarcodeScannerPlatform, CameraAccess } from './types';

@@ -1,0 +1,1 @@
+export { AppliedFilters, type AppliedFiltersProps } from './AppliedFilters';

@@ -1,0 +1,5 @@
+export {
+  CatalogFilterBottomSheet,
+  type CatalogFilterBottomSheetProps,
+} from './CatalogFilterBottomSheet';
+export { orderFilterGroups } from './orderFilterGroups';

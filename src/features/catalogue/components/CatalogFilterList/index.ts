@@ -1,0 +1,6 @@
+export {
+  CatalogFilterList,
+  optionQuantity,
+  type CatalogFilterListProps,
+} from './CatalogFilterList';
+export { DiscountFilterLabel, filterLabelText } from './discountFilterLabel';

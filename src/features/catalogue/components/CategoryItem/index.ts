@@ -1,0 +1,1 @@
+export { CategoryItem, type CategoryItemProps } from './CategoryItem';

@@ -1,0 +1,1 @@
+export { FilterPrice, type FilterPriceProps } from './FilterPrice';

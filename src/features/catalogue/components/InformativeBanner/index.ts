@@ -1,0 +1,1 @@
+export { InformativeBanner } from './InformativeBanner';

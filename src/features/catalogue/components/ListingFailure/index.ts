@@ -1,0 +1,1 @@
+export { ListingFailure, type ListingFailureProps } from './ListingFailure';

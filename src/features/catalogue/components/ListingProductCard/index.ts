@@ -1,0 +1,1 @@
+export { ListingProductCard } from './ListingProductCard';

@@ -1,0 +1,1 @@
+export { MarketplaceSwitch, type MarketplaceSwitchProps } from './MarketplaceSwitch';

@@ -1,0 +1,1 @@
+export { OrderByModal, type OrderByModalProps } from './OrderByModal';

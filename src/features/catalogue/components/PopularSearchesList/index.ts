@@ -1,0 +1,1 @@
+export { PopularSearchesList } from './PopularSearchesList';

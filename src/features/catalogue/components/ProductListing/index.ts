@@ -1,0 +1,1 @@
+export { ProductListing, type ListingQuery, type ProductListingProps } from './ProductListing';

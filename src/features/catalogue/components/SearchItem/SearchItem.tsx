@@ -1,0 +1,40 @@
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/design-system/components/Text';
+import { Icon } from '@/design-system/icons';
+import { useStyles } from '@/design-system/theme';
+import { stylesheet } from './styles';
+
+export type SearchItemProps = {
+  highlightedText: string;
+  unhighlightedText?: string;
+  type: 'history' | 'search';
+  onPress: () => void;
+};
+
+/** One row of the search screen: its icon, the plain part of the text and the bold part. */
+export function SearchItem({ highlightedText, unhighlightedText, type, onPress }: SearchItemProps) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`search-item-${type}`}
+    >
+      <Icon name={type === 'history' ? 'history' : 'search'} size={20} color="neutral_700" />
+      <View style={styles.text}>
+        <Text variant="paragraph_1" color="black" numberOfLines={1}>
+          {!!unhighlightedText && (
+            <Text variant="paragraph_1" weight="400" color="black">
+              {unhighlightedText}
+            </Text>
+          )}
+          <Text variant="paragraph_1" weight="700" color="black">
+            {highlightedText}
+          </Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { SearchItem, type SearchItemProps } from './SearchItem';

@@ -1,0 +1,1 @@
+export { SearchList, type SearchListProps } from './SearchList';

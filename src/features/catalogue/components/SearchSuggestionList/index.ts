@@ -1,0 +1,1 @@
+export { SearchSuggestionList, type SearchSuggestionListProps } from './SearchSuggestionList';

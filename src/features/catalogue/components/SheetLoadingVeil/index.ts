@@ -1,0 +1,1 @@
+export { SheetLoadingVeil } from './SheetLoadingVeil';

@@ -1,0 +1,83 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { randomUUID } from 'expo-crypto';
+
+import { api } from '@/app/api';
+import { queryClient } from '@/app/query';
+import { userQuery } from '@/features/account/hooks/useUser';
+import { getPopularSearches } from './usePopularSearches';
+import { getSearchSuggestions } from './useSearchSuggestions';
+
+jest.mock('@/app/platform/device', () => ({
+  getAppUserAgent: jest.fn(async () => 'UA'),
+  canSetUserAgentHeader: true,
+}));
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
+
+const sent: InternalAxiosRequestConfig[] = [];
+let body: unknown;
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  return { data: JSON.stringify(body), status: 200, statusText: 'OK', headers: {}, config };
+};
+
+beforeEach(() => {
+  sent.length = 0;
+  api.defaults.adapter = adapter;
+  queryClient.clear();
+  let uuid = 0;
+  jest.mocked(randomUUID).mockImplementation(() => `uuid-${(uuid += 1)}`);
+});
+
+const query = (index: number) => new URL(api.getUri(sent[index])).searchParams;
+
+describe('search suggestion requests', () => {
+  test('popular searches: nine asked, links turned into entries', async () => {
+    body = {
+      popularSearches: [
+        { label: 'Galaxy S24+', url: 'https://x.pt/search?q=galaxy+s24%2B' },
+        { label: 'Ofertas', url: 'https://x.pt/melhores-precos' },
+      ],
+    };
+    expect(await getPopularSearches()).toEqual([
+      { label: 'Galaxy S24+', params: { q: 'galaxy s24+' } },
+      { label: 'Ofertas', params: {} },
+    ]);
+    expect(query(0).get('popularSearches')).toBe('9');
+  });
+
+  test("suggestions: the label is the link's q, categories keep their area", async () => {
+    body = {
+      categories: [{ url: '/search?q=cabo&area=Cabos%20e%20Adaptadores' }],
+      suggestions: [{ url: '/search?q=Cabo+HDMI', label: 'ignored' }],
+    };
+    expect(await getSearchSuggestions('cabo')).toEqual({
+      categories: [{ label: 'cabo', params: { q: 'cabo', area: 'Cabos e Adaptadores' } }],
+      suggestions: [{ label: 'Cabo HDMI', params: { q: 'Cabo HDMI' } }],
+    });
+    expect(query(0).get('query')).toBe('cabo');
+  });
+
+  test.each([
+    ['no lists', {}],
+    ['a list that is not one', { categories: [], suggestions: 'x' }],
+  ])('an answer with %s fails', async (_case, answer) => {
+    body = answer;
+    await expect(getSearchSuggestions('tv')).rejects.toThrow();
+  });
+
+  test('"user-id": a new UUID per request without a cached user, else its id', async () => {
+    body = { categories: [], suggestions: [], popularSearches: [] };
+    await getSearchSuggestions('tv');
+    await getPopularSearches();
+    queryClient.setQueryData(userQuery.queryKey, { userId: 'u-7', firstName: 'Ana' } as never);
+    await getSearchSuggestions('tv');
+    queryClient.setQueryData(userQuery.queryKey, { userId: '', firstName: 'Ana' } as never);
+    await getPopularSearches();
+    expect([0, 1, 2, 3].map((index) => query(index).get('user-id'))).toEqual([
+      'uuid-1',
+      'uuid-2',
+      'u-7',
+      'uuid-3',
+    ]);
+  });
+});

@@ -1,0 +1,8 @@
+import { createStyleSheet } from '@/design-system/theme';
+
+export const stylesheet = createStyleSheet((theme) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+  },
+}));

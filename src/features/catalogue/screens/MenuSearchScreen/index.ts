@@ -1,0 +1,1 @@
+export { MenuSearchScreen } from './MenuSearchScreen';

@@ -1,0 +1,1 @@
+export { SearchCodeScannerScreen } from './SearchCodeScannerScreen';

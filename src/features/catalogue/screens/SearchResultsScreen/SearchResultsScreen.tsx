@@ -1,0 +1,61 @@
+import { View } from 'react-native';
+
+import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
+import { IconButton } from '@/design-system/components/IconButton';
+import { useStyles } from '@/design-system/theme';
+import { EmptyState } from '../../components/EmptyState';
+import { ProductListing } from '../../components/ProductListing';
+import { SearchInput } from '../../components/SearchInput';
+import { useSearchProducts } from '../../hooks/useSearchProducts';
+import { useListingFilters } from '../../listings/useListingFilters';
+import { stylesheet } from './styles';
+
+const emptyState = <EmptyState />;
+
+/**
+ * The results of a search text. New params (a new search from here) start its filters and sort
+ * afresh from them.
+ */
+export function SearchResultsScreen() {
+  const { params } = useRoute<AppRouteProp<'SearchResults'>>();
+  const navigation = useNavigation();
+  const { styles } = useStyles(stylesheet);
+  const filters = useListingFilters('search', params, { followParams: true });
+  // A search link without a text searches for none.
+  const q = params.q ?? '';
+  const listing = useSearchProducts({
+    q,
+    queryParams: filters.filterQuery,
+    sort: filters.sort,
+  });
+
+  return (
+    <View style={styles.screen} testID="search-results-screen">
+      <View style={styles.top}>
+        <IconButton
+          name="arrow-left"
+          color="neutral"
+          type="text"
+          accessibilityLabel="Voltar atrás"
+          onPress={() => navigation.goBack()}
+          testID="search-results-back"
+        />
+        <View style={styles.field}>
+          {/* Shown, not held: the field has no clear button here. A new text draws it afresh. */}
+          <SearchInput
+            key={q}
+            defaultValue={q}
+            onPress={() => navigation.navigate('Search', { q })}
+          />
+        </View>
+      </View>
+      <ProductListing
+        kind="search"
+        listing={listing}
+        filters={filters}
+        emptyContent={emptyState}
+        keyboardDismissMode="on-drag"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { SearchResultsScreen } from './SearchResultsScreen';

@@ -1,0 +1,98 @@
+import { formatSearchSuggestions, searchLinkParams } from './searchEntries';
+import { restoreSearches, withSearch } from './searchHistory';
+import type { SearchEntry } from './types';
+
+const entry = (label: string, params: Record<string, string> = { q: label }): SearchEntry => ({
+  label,
+  params,
+});
+const labels = (entries: SearchEntry[]) => entries.map((item) => item.label);
+
+describe('searchLinkParams', () => {
+  test.each([
+    ['"+" is a space, "%2B" a plus', 'https://x.pt/search?q=galaxy+s24%2B', { q: 'galaxy s24+' }],
+    [
+      'every key of the link',
+      '/search?q=port%C3%A1til&area=Port%C3%A1teis',
+      { q: 'portátil', area: 'Portáteis' },
+    ],
+    ['a repeated key keeps its last value', '/search?q=a&q=b', { q: 'b' }],
+    ['a link without "search?" has none', 'https://x.pt/melhores-precos', {}],
+    ['a bad escape stays as written', '/search?q=100%&area=a%zz', { q: '100%', area: 'a%zz' }],
+    ['"a=b=c" keeps the rest of the value', '/search?q=a=b=c', { q: 'a=b=c' }],
+  ])('%s', (_case, url, params) => {
+    expect(searchLinkParams(url)).toEqual(params);
+  });
+});
+
+describe('formatSearchSuggestions', () => {
+  test.each([
+    ['ab', 'abacate', 'ab', 'acate'],
+    ['ab', 'Cabo', 'Ca', 'bo'],
+    ['abcdefgh', 'Cabo', 'Cabo', ''],
+    ['', 'Cabo', '', 'Cabo'],
+    ['é😀', '😀éx', '😀é', 'x'],
+  ])('term %p and label %p: plain %p, bold %p', (term, label, plain, bold) => {
+    expect(formatSearchSuggestions(term, [entry(label)])).toEqual([
+      { fullText: label, unhighlightedText: plain, highlightedText: bold },
+    ]);
+  });
+
+  test('no entries give no rows', () => {
+    expect(formatSearchSuggestions('ab')).toEqual([]);
+  });
+});
+
+describe('adding to the history', () => {
+  test.each([
+    ['a label equal ignoring case changes nothing', ['iphone', 'tv'], 'IPHONE', ['iphone', 'tv']],
+    ['a new label goes first', ['iphone', 'tv'], 'portátil', ['portátil', 'iphone', 'tv']],
+    ['an accented capital matches its small letter', ['ÉCRAN'], 'écran', ['ÉCRAN']],
+    ['a sixth label drops the oldest', ['e', 'd', 'c', 'b', 'a'], 'f', ['f', 'e', 'd', 'c', 'b']],
+  ])('%s', (_case, stored, added, expected) => {
+    expect(
+      labels(
+        withSearch(
+          stored.map((label) => entry(label)),
+          entry(added),
+        ),
+      ),
+    ).toEqual(expected);
+  });
+
+  test('a category suggestion of a stored label is not added; the stored params stay', () => {
+    const stored = [entry('iphone')];
+    expect(withSearch(stored, entry('iphone', { q: 'iphone', area: 'Smartphones' }))).toBe(stored);
+  });
+});
+
+describe('restoring the history', () => {
+  test.each([
+    ['nothing', undefined, []],
+    ['no list', { searches: 'tv' }, []],
+    [
+      'entries without a text label or text params are left out',
+      {
+        searches: [
+          { label: 'tv', params: { q: 'tv' } },
+          { label: 3, params: {} },
+          { label: 'x', params: { q: 1 } },
+          null,
+        ],
+      },
+      ['tv'],
+    ],
+    [
+      'repeated labels keep the newest, five at most',
+      {
+        searches: ['a', 'A', 'b', 'c', 'd', 'e', 'f'].map((label) => ({
+          label,
+          params: { q: label },
+        })),
+      },
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
+  ])('%s', (_case, stored, expected) => {
+    expect(labels(restoreSearches(stored))).toEqual(expected);
+  });
+});
