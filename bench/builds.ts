@@ -13,15 +13,11 @@ export function buildBoth(): void {
   if (!isBuildCurrent(BENCH_BUILD_DIR, BENCH_BUILD_ENV)) {
     if (!exportWeb(BENCH_BUILD_DIR, BENCH_BUILD_ENV)) throw new Error('The app export failed');
   }
-  const floor = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: path.join(ROOT, FLOOR_DIR),
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-    },
-  );
+  const floor = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: path.join(ROOT, FLOOR_DIR),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+  });
   if (floor.status !== 0) throw new Error('The floor export failed');
 }
 

@@ -21,14 +21,15 @@ export function recordStart(marks: Record<string, string>) {
       record.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-  const look = () => {
+  // Callbacks stay inline: the page gets this function's text, without the runner's helpers
+  // that a named inner function would call.
+  new MutationObserver(() => {
     for (const [name, selector] of Object.entries(marks)) {
       if (record.seen[name] === undefined && document.querySelector(selector)) {
         record.seen[name] = performance.now();
       }
     }
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true });
 }
 
 export const START_MARKS = {
