@@ -11,6 +11,8 @@ describe('bench arithmetic', () => {
     [[3, 1, 2], 2],
     [[10, 1, 4, 7], 5.5],
     [[7, 7, 1, 100, 7, 2, 3], 7],
+    // Runs that gave no figure (JSON turns NaN into null) are left out.
+    [[1920, Number.NaN, 412, null as unknown as number, 480], 480],
   ])('median of %j is %d', (values, expected) => {
     expect(median(values)).toBe(expected);
   });
@@ -19,6 +21,7 @@ describe('bench arithmetic', () => {
     const runs = [9, 2, 5];
     expect(summarise(runs)).toEqual({ median: 5, min: 2, max: 9 });
     expect(runs).toEqual([9, 2, 5]);
+    expect(summarise([Number.NaN, 4, Number.NaN])).toEqual({ median: 4, min: 4, max: 4 });
   });
 
   it.each([

@@ -1,10 +1,13 @@
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 
+/** The runs that measured the figure: a run the browser gave no figure for is left out. */
+const measured = (values: number[]) => values.filter((value) => Number.isFinite(value));
+
 /** The middle value of `values` (the mean of the two middle ones for an even count). */
 export function median(values: number[]): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = measured(values).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
@@ -18,10 +21,11 @@ export function ratio(value: number, floor: number): number {
 export type Summary = { median: number; min: number; max: number };
 
 export function summarise(values: number[]): Summary {
+  const runs = measured(values);
   return {
-    median: median(values),
-    min: values.length ? Math.min(...values) : Number.NaN,
-    max: values.length ? Math.max(...values) : Number.NaN,
+    median: median(runs),
+    min: runs.length ? Math.min(...runs) : Number.NaN,
+    max: runs.length ? Math.max(...runs) : Number.NaN,
   };
 }
 
