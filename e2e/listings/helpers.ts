@@ -5,21 +5,27 @@ import type { LoggedRequest } from '../harness';
 export const CABLES = '/c/14/cabos-e-adaptadores';
 export const CABLES_PAGE_PATH = '/categories/14/products/base-page';
 
+const LISTING_PATH = /^\/(categories\/[^/]+\/products|deals|search)\/base-page$/;
+
 /** The listing requests of the log, as path and query. */
 export function listingRequests(log: LoggedRequest[]): string[] {
   return log
-    .filter((entry) => entry.path.endsWith('/base-page') && !entry.path.startsWith('/products/'))
+    .filter((entry) => LISTING_PATH.test(entry.path))
     .map((entry) => `${entry.path}?${entry.query}`);
 }
 
+// The cards of the shown listing (a home beneath has cards of its own).
+const listingCards = (page: Page) =>
+  page.locator('[data-testid="listing-products"] [data-testid="product-card"]');
+
 /** Waits until the listing shows cards. */
 export function waitForCards(page: Page): Promise<void> {
-  return page.getByTestId('product-card').first().waitFor();
+  return listingCards(page).first().waitFor();
 }
 
-/** How many product cards the page holds. */
+/** How many product cards the listing holds. */
 export function cardCount(page: Page): Promise<number> {
-  return page.getByTestId('product-card').count();
+  return listingCards(page).count();
 }
 
 /** Scrolls the listing's list to its current end. */

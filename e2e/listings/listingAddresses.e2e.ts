@@ -15,29 +15,37 @@ describe('listing addresses', () => {
   const app = useApp();
 
   test('each address asks for its listing in the state it names, again on a reload', async () => {
-    for (const [path, route, request, shown] of [
+    for (const [path, route, request, shown, screenId] of [
       [
         '/c/11/portateis?price=100-500&sort=3',
         'Catalog',
         '/categories/11/products/base-page?pag=1&sort=3&price=100-500',
         // No laptop costs that little: the catalogue shows its heading and bar alone.
         'Portáteis',
+        'catalog-screen',
       ],
-      ['/melhores-precos', 'Deals', '/deals/base-page?page=1&sort=1&', 'Portátil Lenovo'],
+      [
+        '/melhores-precos',
+        'Deals',
+        '/deals/base-page?page=1&sort=1&',
+        'Portátil Lenovo',
+        'deals-screen',
+      ],
       [
         '/search?q=caf%C3%A9&area=Cafeteiras',
         'SearchResults',
         '/search/base-page?page=1&q=caf%C3%A9&sort=1&area=Cafeteiras',
         'Cafeteira Nespresso',
+        'search-results-screen',
       ],
     ]) {
       await app.control.reset();
       const page = await app.open(path);
       await waitForScreen(page, route);
-      await page.getByText(shown).first().waitFor();
+      await page.getByTestId(screenId).getByText(shown).first().waitFor();
       await page.reload();
       await waitForScreen(page, route);
-      await page.getByText(shown).first().waitFor();
+      await page.getByTestId(screenId).getByText(shown).first().waitFor();
       const log = await app.control.waitForRequests({ query: request.split('?')[1], count: 2 });
       assert.deepEqual(listingRequests(await app.control.requests()), [request, request], path);
       if (route === 'Catalog') {
@@ -126,19 +134,23 @@ describe('listing addresses', () => {
     }
   });
 
-  test('the search field of the results opens the search with its text', async () => {
-    const page = await app.open('/search?q=cabo');
+  test('the search field of the results opens a search screen with its text', async () => {
+    const page = await app.open('/');
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('home-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    await page.getByTestId('search-query-screen').getByTestId('search-input-field').fill('cabo');
+    await page.getByTestId('search-query-screen').getByTestId('search-input-field').press('Enter');
     await waitForCards(page);
     // The field shows the text but holds none of its own: no clear button.
-    assert.equal(await page.getByTestId('search-input-field').inputValue(), 'cabo');
-    assert.equal(await page.getByTestId('search-input-clear').count(), 0);
-    await page.getByTestId('search-input').click();
+    const results = page.getByTestId('search-results-screen');
+    assert.equal(await results.getByTestId('search-input-field').inputValue(), 'cabo');
+    assert.equal(await results.getByTestId('search-input-clear').count(), 0);
+    await results.getByTestId('search-input').click();
     await waitForScreen(page, 'Search');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLInputElement>('[data-testid="search-input-field"]')].some(
-        (field) => field.value === 'cabo' && !field.readOnly,
-      ),
-    );
+    const field = page.getByTestId('search-query-screen').getByTestId('search-input-field');
+    assert.equal(await field.inputValue(), 'cabo');
+    assert.equal(await field.getAttribute('readonly'), null);
   });
 
   test("the results' arrow goes back", async () => {

@@ -12,6 +12,12 @@ import {
   waitForCards,
 } from './helpers';
 
+const SCREEN_IDS = {
+  Catalog: 'catalog-screen',
+  Deals: 'deals-screen',
+  SearchResults: 'search-results-screen',
+} as const;
+
 const LISTINGS = [
   ['Catalog', CABLES, CABLES_PAGE_PATH],
   ['Deals', '/melhores-precos', '/deals/base-page'],
@@ -48,7 +54,7 @@ describe('listings that fail', () => {
       const page = await app.open(address);
       await waitForScreen(page, route);
       await app.control.waitForRequests({ path });
-      await page.getByTestId('loading').waitFor();
+      await page.getByTestId(SCREEN_IDS[route]).getByTestId('loading').waitFor();
       assert.equal(await page.getByText('Oops...').count(), 0);
       assert.equal(await page.getByTestId('listing-failure').count(), 0);
       assert.equal(await cardCount(page), 0);

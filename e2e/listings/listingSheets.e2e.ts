@@ -24,7 +24,7 @@ describe('sort sheet', () => {
 
     await app.control.waitForRequests({ path: '/deals/base-page', query: 'page=1&sort=2&' });
     await page.getByTestId('sheet-loading-veil').waitFor();
-    await page.getByTestId('loading').waitFor();
+    await page.getByTestId('deals-screen').getByTestId('loading').waitFor();
     assert.equal(
       await page.getByTestId('marketplace-switch').getAttribute('aria-disabled'),
       'true',

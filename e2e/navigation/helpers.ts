@@ -12,6 +12,17 @@ export function navigationState(page: Page): Promise<State> {
   );
 }
 
+/** The params of the shown screen: the focused route of the innermost navigator. */
+export async function shownParams(page: Page): Promise<unknown> {
+  let state: State | undefined = await navigationState(page);
+  let route: Route | undefined;
+  while (state) {
+    route = state.routes[state.index];
+    state = route?.state;
+  }
+  return route?.params;
+}
+
 /** The route names of the navigator reached through `path` (route names, outermost first). */
 export async function entries(page: Page, ...path: string[]): Promise<string[] | undefined> {
   let state: State | undefined = await navigationState(page);

@@ -15,9 +15,6 @@ import {
   waitForScreen,
 } from './helpers';
 
-const previewParams = (page: import('playwright-core').Page) =>
-  page.getByTestId('route-preview-params').innerText();
-
 describe('links at launch', () => {
   const app = useApp();
 

@@ -7,7 +7,7 @@ const MAX_SUGGESTIONS = 8;
 const MAX_CATEGORIES = 3;
 
 // The service's popular searches, as the web site links them. One link writes its spaces as "+"
-// and its plus sign as "%2B"; one is not a search link at all.
+// and its plus sign as "%2B"; one among the first nine is not a search link at all.
 const popularSearches = [
   { label: 'iPhone 15', url: `${SITE}/search?q=iphone+15` },
   { label: 'Máquina de café', url: `${SITE}/search?q=m%C3%A1quina%20de%20caf%C3%A9` },
@@ -17,8 +17,8 @@ const popularSearches = [
   { label: 'Auscultadores', url: `${SITE}/search?q=auscultadores` },
   { label: 'Galaxy S24+', url: `${SITE}/search?q=galaxy+s24%2B` },
   { label: 'Aspirador', url: `${SITE}/search?q=aspirador` },
-  { label: 'Berbequim', url: `${SITE}/search?q=berbequim` },
   { label: 'Ofertas da semana', url: `${SITE}/melhores-precos` },
+  { label: 'Berbequim', url: `${SITE}/search?q=berbequim` },
   { label: 'Smartwatch', url: `${SITE}/search?q=smartwatch` },
 ];
 
