@@ -14,7 +14,6 @@ import { SplashScreen } from '../splash/SplashScreen';
 import { useIsSignedIn } from '../user';
 import { RootTab } from './RootTab';
 import { LazySearchCodeScannerScreen } from '@/features/catalogue/screens/SearchCodeScannerScreen/LazySearchCodeScannerScreen';
-import { RoutePreviewScreen } from './RoutePreviewScreen';
 import { stackScreenOptions } from './stacks/screenOptions';
 import type { RootStackParamList } from './types';
 
