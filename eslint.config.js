@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-e2e/**', '.expo/**', 'node_modules/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      'bench/floor/dist/**',
+      'bench/results/**',
+      '.expo/**',
+      'node_modules/**',
+      'coverage/**',
+    ],
   },
   {
     plugins: { 'react-hooks': reactHooks },

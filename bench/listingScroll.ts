@@ -1,17 +1,11 @@
-// Scrolls the 1,200 results of "cabo" to their end in headless chromium and prints, per page,
-// the time from the page's answer to its cards drawn and how many times cards were drawn
-// meanwhile. A page late in the list should cost what an early one costs.
-import { chromium } from 'playwright-core';
-
-import { E2E_BUILD_DIR, E2E_BUILD_ENV } from '../e2e/harness/build';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
-import { startFakeService } from '../fake-service/src/server';
-import { startStaticApp } from '../scripts/lib/staticApp';
-import { exportWeb, isBuildCurrent } from '../scripts/lib/webBuild';
+// Scrolls the 1,200 results of "cabo" to their end and notes, per page, the time from the page's
+// answer to its cards drawn and how many times cards were drawn meanwhile. A page late in the list
+// should cost what an early one costs.
+import type { Browser } from 'playwright-core';
 
 const PAGES = 25;
 
-type PageFigures = {
+export type PageFigures = {
   page: number;
   answerToCommitMs: number;
   answerToDrawnMs: number;
@@ -81,29 +75,33 @@ function instrument() {
   };
 }
 
-async function main() {
-  if (!isBuildCurrent(E2E_BUILD_DIR, E2E_BUILD_ENV) && !exportWeb(E2E_BUILD_DIR, E2E_BUILD_ENV)) {
-    throw new Error('The web export failed');
-  }
-  const service = await startFakeService();
-  const app = await startStaticApp({ root: E2E_BUILD_DIR });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+/** What one scroll through the whole listing measured. */
+export type ListingFigures = {
+  pages: PageFigures[];
+  /** Long tasks (over 50 ms) from the first page drawn to the last. */
+  longTasksMs: number[];
+  /** Cards mounted once the last page is drawn. */
+  cardsMounted: number;
+};
+
+/** Scrolls the listing of `appUrl` to its end in a fresh context. */
+export async function measureListingScroll(
+  browser: Browser,
+  appUrl: string,
+): Promise<ListingFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(instrument);
-    await context.addInitScript(
-      (config) => {
-        (window as unknown as { __appTestConfig: Record<string, string> }).__appTestConfig = config;
-      },
-      {
-        API_GATEWAY_URL: service.apiUrl,
-        WEB_SITE: service.siteUrl,
-        STORE_IMAGES_URL: service.apiUrl,
-      },
-    );
     const page = await context.newPage();
-    await page.goto(new URL('/search?q=cabo', app.url).toString());
-    await page.getByTestId('product-card').first().waitFor();
+    await page.goto(new URL('/search?q=cabo', appUrl).toString());
+    await page.getByTestId('product-card').first().waitFor({ timeout: 120_000 });
+    await page.evaluate(() => {
+      const bench = window as unknown as { __benchLongTasks: number[] };
+      bench.__benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) bench.__benchLongTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
 
     const figures: PageFigures[] = [];
     for (let number = 2; number <= PAGES; number += 1) {
@@ -140,33 +138,16 @@ async function main() {
           };
         },
         [number, before] as const,
-        { polling: 'raf' },
+        { polling: 'raf', timeout: 120_000 },
       );
       figures.push({ page: number, ...((await result.jsonValue()) as Omit<PageFigures, 'page'>) });
     }
 
-    console.log(
-      'page  answer→list drawn (ms)  answer→cards drawn (ms)  card renders  cards in page',
+    const longTasksMs = await page.evaluate(
+      () => (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks,
     );
-    for (const row of figures) {
-      console.log(
-        [
-          String(row.page).padStart(4),
-          row.answerToCommitMs.toFixed(1).padStart(23),
-          row.answerToDrawnMs.toFixed(1).padStart(24),
-          String(row.cardRenders).padStart(12),
-          String(row.cardsInPage).padStart(13),
-        ].join('  '),
-      );
-    }
+    return { pages: figures, longTasksMs, cardsMounted: figures.at(-1)?.cardsInPage ?? 0 };
   } finally {
-    await browser.close();
-    await app.close();
-    await service.close();
+    await context.close();
   }
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});

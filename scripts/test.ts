@@ -123,15 +123,49 @@ function exportAppBuild(): void {
 /** What only the scanner's chunks may carry, by a text found in it. */
 const SCANNER_ONLY = { getUserMedia: 'the camera', zxing_reader: 'the barcode decoder' };
 
-/** The bundle the page loads first must not carry the scanner's camera or decoder. */
-function checkOnDemandCode(bundles: { file: string; text: string }[]): void {
+/**
+ * Libraries only a later screen uses, by texts their code keeps in a minified build (option and
+ * property names): none may be in the scripts the page loads first, whether or not the app uses
+ * them yet, so that adding one to a screen never grows the first load unnoticed.
+ */
+const LATER_SCREEN_LIBRARIES = {
+  'a chart library': ['chartConfig', 'pointerConfig', 'VictoryChart'],
+  'a PDF reader': ['GlobalWorkerOptions', 'RNPDFPdfView'],
+  'the camera decoder': ['zxing_reader', 'ZXing'],
+  'an HTML renderer': ['onopentagname', 'renderersProps'],
+};
+
+/** The scripts index.html loads before anything is drawn. */
+function firstLoadBundles(bundles: { file: string; text: string }[]) {
   const html = fs.readFileSync(path.join(ROOT, APP_BUILD_DIR, 'index.html'), 'utf8');
-  const entryName = /src="[^"]*\/([^"/]+\.js)"/.exec(html)?.[1];
-  const entry = bundles.find(({ file }) => path.basename(file) === entryName);
+  const names = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  return bundles.filter(({ file }) => names.includes(path.basename(file)));
+}
+
+/** The bundles the page loads first must not carry the scanner nor later screens' libraries. */
+function checkOnDemandCode(bundles: { file: string; text: string }[]): void {
+  const firstLoad = firstLoadBundles(bundles);
   for (const [marker, what] of Object.entries(SCANNER_ONLY)) {
     const onDemand = bundles.some(({ text }) => text.includes(marker));
-    if (!entry || entry.text.includes(marker) || !onDemand) {
+    if (
+      firstLoad.length === 0 ||
+      firstLoad.some(({ text }) => text.includes(marker)) ||
+      !onDemand
+    ) {
       console.log(`The first bundle of the app build carries ${what}, or no chunk loads it later`);
+      failures.push('web export (app build)');
+    }
+  }
+  for (const [what, markers] of Object.entries(LATER_SCREEN_LIBRARIES)) {
+    const carrying = firstLoad.filter(({ text }) =>
+      markers.some((marker) => text.includes(marker)),
+    );
+    if (carrying.length > 0) {
+      console.log(
+        `The first-load JS of the app build carries ${what}: ${carrying.map(({ file }) => file).join(', ')}`,
+      );
       failures.push('web export (app build)');
     }
   }
