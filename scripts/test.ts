@@ -130,7 +130,7 @@ const SCANNER_ONLY = { getUserMedia: 'the camera', zxing_reader: 'the barcode de
  */
 const LATER_SCREEN_LIBRARIES = {
   'a chart library': ['chartConfig', 'pointerConfig', 'VictoryChart'],
-  'a PDF reader': ['GlobalWorkerOptions', 'RNPDFPdfView'],
+  'a PDF reader': ['RenderingCancelledException', 'RNPDFPdfView'],
   'the camera decoder': ['zxing_reader', 'ZXing'],
   'an HTML renderer': ['onopentagname', 'renderersProps'],
 };

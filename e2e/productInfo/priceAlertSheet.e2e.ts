@@ -47,7 +47,11 @@ describe('the price alert sheet', () => {
       ['16,99 €', '15%'],
     ]) {
       await radio(page, text).waitFor();
-      await page.getByText(percentage, { exact: true }).waitFor();
+      // Inside the option: cards on the pages beneath show discount badges too.
+      await page
+        .getByTestId(`percentage-option-${percentage.slice(0, -1)}`)
+        .getByText(percentage, { exact: true })
+        .waitFor();
     }
     await page.getByRole('button', { name: 'Diminuir valor' }).click();
     assert.equal(await valueInput(page).inputValue(), '18,99');

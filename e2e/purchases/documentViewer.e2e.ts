@@ -57,6 +57,8 @@ describe('the document viewer', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
     // Spreading the fingers to four times their distance asks for 4×; the page stops at 2×.
     for (const spread of [60, 80, 100, 120, 140, 160]) {
+      // Each move in its own frame, as a hand's moves arrive.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: fingers(spread),

@@ -27,7 +27,8 @@ function profile(user: SeedUser, request: FastifyRequest) {
     email: user.email,
     photo: user.photoPath ? `${origin(request)}${user.photoPath}` : '',
     birthday: user.birthday,
-    fiscalNumber: user.fiscalNumber,
+    // A user who never gave a fiscal number has none in the profile, not a null one.
+    ...(user.fiscalNumber === undefined ? {} : { fiscalNumber: user.fiscalNumber }),
     iban: user.iban,
     mobileNumber: user.mobileNumber,
   };

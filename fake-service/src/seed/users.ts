@@ -10,7 +10,8 @@ export type SeedUser = {
   photoPath: string;
   /** ISO 8601 date, or "" when not given. */
   birthday: string;
-  fiscalNumber: string | null;
+  /** Absent for a user who never gave one. */
+  fiscalNumber?: string | null;
   iban: string | null;
   mobileNumber: string;
   /** False until a new account is confirmed; the seed's accounts are active. */
@@ -40,7 +41,6 @@ export const users: SeedUser[] = [
     lastName: 'Sousa',
     photoPath: '',
     birthday: '1985-11-03',
-    fiscalNumber: null,
     iban: null,
     mobileNumber: '',
   },
