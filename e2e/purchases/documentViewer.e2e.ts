@@ -56,8 +56,9 @@ describe('the document viewer', () => {
     ];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
     // Spreading the fingers to four times their distance asks for 4×; the page stops at 2×.
-    for (const spread of [60, 80, 100, 120, 140, 160]) {
-      // Each move in its own frame, as a hand's moves arrive.
+    // Small steps, each in its own frame, as a hand's moves arrive: the pinch starts on the first
+    // ones, so the spread that follows asks for well over 2×.
+    for (let spread = 45; spread <= 160; spread += 5) {
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
