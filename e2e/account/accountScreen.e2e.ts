@@ -108,12 +108,12 @@ describe('the account screen: personal data', () => {
   });
 
   for (const fault of [
-    { name: '500', spec: { status: 500 } },
-    { name: 'malformed JSON', spec: { malformed: true } },
-    { name: 'a hang', spec: { hang: true } },
+    { name: '500', answer: { status: 500 } },
+    { name: 'malformed JSON', answer: { malformed: true } },
+    { name: 'a hang', answer: { hang: true } },
   ]) {
     test(`a save that meets ${fault.name} keeps every value`, async () => {
-      await app.control.fault({ path: '/user/personal-data', method: 'PUT', ...fault.spec });
+      await app.control.fault({ path: '/user/personal-data', method: 'PUT', ...fault.answer });
       const page = await openAccount(app, 'ana', SHORT_REQUEST_LIMIT);
       await field(page, 'inputLastName').fill('Ferreira Santos');
       const typed = await personalValues(page);

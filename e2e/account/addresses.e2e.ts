@@ -76,12 +76,12 @@ describe('the profile’s addresses row', () => {
   });
 
   for (const fault of [
-    { name: '500', spec: { status: 500 } },
-    { name: 'malformed JSON', spec: { malformed: true } },
-    { name: '401', spec: { status: 401 } },
+    { name: '500', answer: { status: 500 } },
+    { name: 'malformed JSON', answer: { malformed: true } },
+    { name: '401', answer: { status: 401 } },
   ]) {
     test(`a book answered with ${fault.name} shows the warning and stays on the profile`, async () => {
-      await app.control.fault({ path: '/addresses', method: 'GET', ...fault.spec });
+      await app.control.fault({ path: '/addresses', method: 'GET', ...fault.answer });
       const page = await openBook(app, 'ana');
       await toast(page, 'Não foi possível carregar as moradas').waitFor();
       await toast(page, 'Ops! Ocorreu um erro').waitFor();
@@ -228,12 +228,12 @@ describe('the address form', () => {
   });
 
   for (const fault of [
-    { name: '500', spec: { status: 500 } },
-    { name: '400', spec: { status: 400 } },
-    { name: '401', spec: { status: 401 } },
+    { name: '500', answer: { status: 500 } },
+    { name: '400', answer: { status: 400 } },
+    { name: '401', answer: { status: 401 } },
   ]) {
     test(`a create refused with ${fault.name} keeps every value`, async () => {
-      await app.control.fault({ path: '/addresses/create', method: 'POST', ...fault.spec });
+      await app.control.fault({ path: '/addresses/create', method: 'POST', ...fault.answer });
       const page = await openBook(app, 'joao');
       await waitForShownRoute(page, 'CreateOrEditAddress');
       await typeAddress(page);

@@ -116,12 +116,12 @@ describe('the profile screen', () => {
   });
 
   for (const fault of [
-    { name: '500', spec: { status: 500 } },
-    { name: 'malformed JSON', spec: { malformed: true } },
-    { name: '401', spec: { status: 401 } },
+    { name: '500', answer: { status: 500 } },
+    { name: 'malformed JSON', answer: { malformed: true } },
+    { name: '401', answer: { status: 401 } },
   ]) {
     test(`purchases answered with ${fault.name}: the strip says so, without a toast`, async () => {
-      await app.control.fault({ path: '/user/purchases', ...fault.spec });
+      await app.control.fault({ path: '/user/purchases', ...fault.answer });
       const page = await app.open('/', { signedInAs: 'ana' });
       await openProfileTab(page);
       const failure = page.getByTestId('pending-purchases-error');
@@ -147,12 +147,12 @@ describe('the profile screen', () => {
   });
 
   for (const fault of [
-    { name: '500', spec: { status: 500 } },
-    { name: 'malformed JSON', spec: { malformed: true } },
-    { name: '401', spec: { status: 401 } },
+    { name: '500', answer: { status: 500 } },
+    { name: 'malformed JSON', answer: { malformed: true } },
+    { name: '401', answer: { status: 401 } },
   ]) {
     test(`the user answered with ${fault.name}: "Olá !", an empty circle and the toast`, async () => {
-      await app.control.fault({ path: '/user', ...fault.spec });
+      await app.control.fault({ path: '/user', ...fault.answer });
       const page = await app.open('/', { signedInAs: 'ana' });
       await openProfileTab(page);
       await page.getByText('Olá !', { exact: true }).waitFor();
@@ -164,9 +164,9 @@ describe('the profile screen', () => {
   }
 
   test('the wishlists failing or hanging leave both counters at 0', async () => {
-    for (const spec of [{ status: 500 }, { malformed: true }, { hang: true }]) {
+    for (const answer of [{ status: 500 }, { malformed: true }, { hang: true }]) {
       await app.control.reset();
-      await app.control.fault({ path: '/wishlists', ...spec });
+      await app.control.fault({ path: '/wishlists', ...answer });
       const page = await app.open('/', { signedInAs: 'ana' });
       await openProfileTab(page);
       await cards(page).first().waitFor();

@@ -66,12 +66,12 @@ describe('the settings screen', () => {
   });
 
   for (const fault of [
-    { name: '500', spec: { status: 500 } },
-    { name: 'malformed JSON', spec: { malformed: true } },
-    { name: '401', spec: { status: 401 } },
+    { name: '500', answer: { status: 500 } },
+    { name: 'malformed JSON', answer: { malformed: true } },
+    { name: '401', answer: { status: 401 } },
   ]) {
     test(`a load answered with ${fault.name} says so and keeps both rows disabled`, async () => {
-      await app.control.fault({ path: '/setting', method: 'GET', ...fault.spec });
+      await app.control.fault({ path: '/setting', method: 'GET', ...fault.answer });
       const page = await openSettings(app, 'ana');
       await toast(page, 'Não foi possível carregar as configurações').waitFor();
       for (const label of [NEWSLETTER, ALERTS]) {
