@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { BadgeSize } from '@/design-system/components/Badge';
 import { BaseBadge } from '@/design-system/components/BaseBadge';
 import { FloaIcon, KlarnaIcon, SantanderIcon } from '@/design-system/icons';
@@ -6,10 +8,11 @@ export type PaymentBadgeProps = { size?: BadgeSize; text: string; onPress?: () =
 
 const ICON_SIZE = 16;
 
-export function SantanderBadge({ size, text, onPress }: PaymentBadgeProps) {
+/** The one look of the payment badges: a brand mark before the text, on a light grey. */
+function PaymentBadge({ icon, size, text, onPress }: PaymentBadgeProps & { icon: ReactElement }) {
   return (
     <BaseBadge
-      Icon={<SantanderIcon size={ICON_SIZE} />}
+      Icon={icon}
       backgroundColor="neutral_50"
       textColor="neutral_800"
       size={size}
@@ -20,30 +23,14 @@ export function SantanderBadge({ size, text, onPress }: PaymentBadgeProps) {
   );
 }
 
-export function FloaBadge({ size, text, onPress }: PaymentBadgeProps) {
-  return (
-    <BaseBadge
-      Icon={<FloaIcon size={ICON_SIZE} />}
-      backgroundColor="neutral_50"
-      textColor="neutral_800"
-      size={size}
-      onPress={onPress}
-    >
-      {text}
-    </BaseBadge>
-  );
+export function SantanderBadge(props: PaymentBadgeProps) {
+  return <PaymentBadge icon={<SantanderIcon size={ICON_SIZE} />} {...props} />;
 }
 
-export function KlarnaBadge({ size, text, onPress }: PaymentBadgeProps) {
-  return (
-    <BaseBadge
-      Icon={<KlarnaIcon size={ICON_SIZE} />}
-      backgroundColor="neutral_50"
-      textColor="neutral_800"
-      size={size}
-      onPress={onPress}
-    >
-      {text}
-    </BaseBadge>
-  );
+export function FloaBadge(props: PaymentBadgeProps) {
+  return <PaymentBadge icon={<FloaIcon size={ICON_SIZE} />} {...props} />;
+}
+
+export function KlarnaBadge(props: PaymentBadgeProps) {
+  return <PaymentBadge icon={<KlarnaIcon size={ICON_SIZE} />} {...props} />;
 }
