@@ -52,9 +52,12 @@ describe('the profile’s addresses row', () => {
   const app = useApp();
 
   test('shows its spinner, then the book of an address owner', async () => {
-    await app.control.fault({ path: '/addresses', method: 'GET', delayMs: 600, times: 1 });
+    // The service holds the book until the spinner was seen, however slow the machine.
+    await app.control.fault({ path: '/addresses', method: 'GET', hold: true, times: 1 });
     const page = await openBook(app, 'ana');
     await page.getByTestId('profile-option-loading').waitFor();
+    await app.control.waitForRequests({ method: 'GET', path: '/addresses' });
+    await app.control.release();
     await waitForShownRoute(page, 'Addresses');
     await cardOf(page, 'Casa').waitFor();
     const text = await cardOf(page, 'Escritório').getByTestId('address-card-text').innerText();
@@ -142,11 +145,20 @@ describe('the address book', () => {
     await cardOf(page, 'Casa').getByRole('button', { name: 'Eliminar morada' }).click();
     const sheet = page.getByTestId('delete-address-modal');
     await sheet.getByText('Eliminar morada "Casa"').waitFor();
-    // The book's refetch after the delete takes a while: the sheet waits for it.
-    await app.control.fault({ path: '/addresses', method: 'GET', delayMs: 800 });
+    // The service holds the book's refetch after the delete: the sheet waits for it.
+    await app.control.fault({ path: '/addresses', method: 'GET', hold: true, times: 1 });
+    const booksBefore = (await app.control.requests()).filter(
+      (request) => request.method === 'GET' && request.path === '/addresses',
+    ).length;
     await sheet.getByRole('button', { name: 'Sim, eliminar' }).click();
     await sheet.getByRole('button', { name: 'Sim, eliminar' }).getByRole('progressbar').waitFor();
     assert.equal((await waitForShownRoute(page, 'Addresses')).name, 'Addresses');
+    await app.control.waitForRequests({
+      method: 'GET',
+      path: '/addresses',
+      count: booksBefore + 1,
+    });
+    await app.control.release();
 
     await toast(page, 'Morada removida com sucesso').waitFor();
     await waitForShownRoute(page, 'CreateOrEditAddress');

@@ -28,7 +28,8 @@ describe('the settings screen', () => {
   const app = useApp();
 
   test('a press moves the switch at once and sends only its field', async () => {
-    await app.control.fault({ path: '/setting', method: 'PUT', delayMs: 800 });
+    // The service holds the answer until the test has pressed during the wait.
+    await app.control.fault({ path: '/setting', method: 'PUT', hold: true, times: 1 });
     const page = await openSettings(app, 'ana');
     await waitForChecked(page, NEWSLETTER, true);
     await waitForChecked(page, ALERTS, false);
@@ -40,6 +41,8 @@ describe('the settings screen', () => {
     assert.equal(await row(page, NEWSLETTER).isEnabled(), false);
     await row(page, NEWSLETTER).click({ force: true });
     await waitForChecked(page, ALERTS, true);
+    await app.control.waitForRequests({ method: 'PUT', path: '/setting' });
+    await app.control.release();
 
     await row(page, NEWSLETTER).and(page.locator(':not([aria-disabled="true"])')).waitFor();
     const puts = await requestsTo(app, 'PUT', '/setting');
