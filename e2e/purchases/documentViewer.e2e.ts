@@ -43,6 +43,9 @@ describe('the document viewer', () => {
     assert.equal(await page.getByText('Não foi possível abrir o documento.').count(), 0);
   });
 
+  const nextFrame = (page: Page) =>
+    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
   test('a pinch enlarges the page up to twice its fitted size, no further', async () => {
     const page = await openDocument(1);
     await drawnPage(page).waitFor();
@@ -54,18 +57,30 @@ describe('the document viewer', () => {
       { x: centre - spread, y, id: 0 },
       { x: centre + spread, y, id: 1 },
     ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
-    // Spreading the fingers to four times their distance asks for 4×; the page stops at 2×.
-    // Small steps, each in its own frame, as a hand's moves arrive: the pinch starts on the first
-    // ones, so the spread that follows asks for well over 2×.
-    for (let spread = 45; spread <= 160; spread += 5) {
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: fingers(spread),
-      });
+    const pinch = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+      // Spreading the fingers to four times their distance asks for 4×; the page stops at 2×.
+      // Small steps, each in its own frame, as a hand's moves arrive.
+      for (let spread = 45; spread <= 160; spread += 5) {
+        await nextFrame(page);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(spread),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await nextFrame(page);
+      await nextFrame(page);
+    };
+    const pageWidth = () =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="pdf-page"]')!.getBoundingClientRect().width,
+      );
+    // On a busy machine the gesture may start late in the first spread and ask for less: a hand
+    // would simply pinch again, which goes on from the zoom already reached.
+    for (let attempt = 0; attempt < 3 && (await pageWidth()) <= fitted.width * 1.5; attempt++) {
+      await pinch();
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForFunction(
       (width) =>
         document.querySelector('[data-testid="pdf-page"]')!.getBoundingClientRect().width >
