@@ -129,6 +129,29 @@ describe('fake service control', () => {
     assert.equal((await second).status, 200);
   });
 
+  test('a held fault with an answer of its own gives that answer once released', async () => {
+    await app.control.fault([
+      { path: '/images/categories/:file', query: 'a=1', hold: true, status: 500, times: 1 },
+      { path: '/images/categories/:file', query: 'a=2', hold: true, malformed: true, times: 1 },
+    ]);
+    const refused = fetch(`${app.service.apiUrl}/images/categories/1.svg?a=1`);
+    const garbled = fetch(`${app.service.apiUrl}/images/categories/1.svg?a=2`).then((r) =>
+      r.text(),
+    );
+    const waiting = await app.control.waitForRequests({
+      path: '/images/categories/1.svg',
+      count: 2,
+    });
+    assert.deepEqual(
+      waiting.map((request) => request.state),
+      ['held', 'held'],
+    );
+    await app.control.release();
+    assert.equal((await refused).status, 500);
+    const body = await garbled;
+    assert.throws(() => JSON.parse(body));
+  });
+
   test('the API lets the app origin send Authorization and x-api-version', async () => {
     const page = await app.open('/');
     const status = await page.evaluate(async (api) => {

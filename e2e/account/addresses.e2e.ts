@@ -109,13 +109,15 @@ describe('the address book', () => {
       path: '/addresses/setDefault/:id',
       method: 'PATCH',
       status: 500,
-      delayMs: 800,
+      hold: true,
     });
     const page = await openBook(app, 'ana');
     await cardOf(page, 'Escritório').waitFor();
     await mainBox(page, 'Escritório').click();
     await waitForAttribute(page, mainBox(page, 'Escritório'), 'aria-checked', 'true');
     assert.equal(await mainBox(page, 'Casa').getAttribute('aria-checked'), 'false');
+    await app.control.waitForRequests({ method: 'PATCH', path: '/addresses/setDefault/102' });
+    await app.control.release();
 
     await toast(page, 'Não foi possível atualizar a morada principal').waitFor();
     await waitForAttribute(page, mainBox(page, 'Casa'), 'aria-checked', 'true');

@@ -60,10 +60,12 @@ describe('the settings screen', () => {
   });
 
   test('a refused change moves back with its toast', async () => {
-    await app.control.fault({ path: '/setting', method: 'PUT', status: 500, delayMs: 500 });
+    await app.control.fault({ path: '/setting', method: 'PUT', status: 500, hold: true });
     const page = await openSettings(app, 'ana');
     await row(page, NEWSLETTER).click();
     await waitForChecked(page, NEWSLETTER, false);
+    await app.control.waitForRequests({ method: 'PUT', path: '/setting' });
+    await app.control.release();
     await toast(page, 'Não foi possível atualizar as configurações').waitFor();
     await waitForChecked(page, NEWSLETTER, true);
   });

@@ -23,8 +23,9 @@ export type FaultSpec = {
   /** Never answer. */
   hang?: boolean;
   /**
-   * Keep the request waiting until the test calls the control API's release; the route then
-   * answers as usual. A state-driven stand-in for a slow server (no timing involved).
+   * Keep the request waiting until the test calls the control API's release; the fault's `status`
+   * or `malformed` answer then follows, else the route answers as usual. A state-driven stand-in
+   * for a slow server (no timing involved).
    */
   hold?: boolean;
   /** How many matching calls the fault applies to; every call until reset when absent. */
@@ -114,7 +115,7 @@ export class FaultRegistry {
         return true;
       }
       onResume?.();
-      return false;
+      if (!fault.malformed && fault.status === undefined) return false;
     }
     if (fault.hang) {
       onHold?.();
