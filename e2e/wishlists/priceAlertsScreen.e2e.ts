@@ -125,6 +125,46 @@ describe('the price alerts screen', () => {
     );
   });
 
+  // The fault answers in the route's place, so a 200 that is not JSON saved nothing on the server.
+  const editAnswers: [string, Omit<FaultSpec, 'path'>, 'kept' | 'closed' | 'waiting'][] = [
+    ['500: the warning, the sheet and its value stay', { status: 500 }, 'kept'],
+    ['401: the warning, the sheet and its value stay', { status: 401 }, 'kept'],
+    [
+      '200 that is not JSON: nothing of it is read, the sheet closes',
+      { malformed: true },
+      'closed',
+    ],
+    ['nothing (a hang): the button spins, nothing more is sent', { hang: true }, 'waiting'],
+  ];
+  for (const [name, fault, outcome] of editAnswers) {
+    test(`an edit answered ${name}`, async () => {
+      await app.control.fault({ method: 'PUT', path: '/price-alert/8001', ...fault });
+      const page = await openPriceAlerts('ana');
+      await cardCount(page, 1);
+      await choose(page, (await cards(page).first().innerText()).split('\n')[0], 'Editar');
+      const sheet = page.getByTestId('price-alert-modal');
+      await sheet.waitFor();
+      await page.getByRole('radio').nth(2).click();
+      const value = await page.getByTestId('valueInput').inputValue();
+      const save = page.getByRole('button', { name: 'Guardar' });
+      await save.click();
+      if (outcome === 'kept') {
+        await toast(page, 'Não foi possível atualizar o alerta de preço').waitFor();
+        assert.equal(await page.getByTestId('valueInput').inputValue(), value);
+        assert.equal(await save.isEnabled(), true);
+      } else if (outcome === 'closed') {
+        await toast(page, 'Alerta de preço atualizado').waitFor();
+        await sheet.waitFor({ state: 'detached' });
+      } else {
+        await save.getByRole('progressbar').waitFor();
+        await save.click({ force: true });
+        await app.control.waitForRequests({ method: 'PUT', path: '/price-alert/8001' });
+        assert.equal((await logged('PUT', '/price-alert/8001')).length, 1);
+        assert.equal(await sheet.count(), 1);
+      }
+    });
+  }
+
   test('20 alerts: 10 cards and "Ver mais", which ignores a press while loading and then ends', async () => {
     giveJoaoAlerts(20);
     await app.control.fault({ method: 'GET', path: '/price-alert', query: 'page=2', hold: true });
