@@ -100,6 +100,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   PriceHistory: 'price-history-screen',
   ProductFeatures: 'features-screen',
   Favorites: 'favorites-screen',
+  PriceAlerts: 'price-alerts-screen',
   PdfViewer: 'pdf-viewer-screen',
   Catalog: 'catalog-screen',
   Deals: 'deals-screen',

@@ -14,7 +14,7 @@ import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
 import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
 import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
 import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
-import { RoutePreviewScreen } from '../RoutePreviewScreen';
+import { PriceAlertsScreen } from '@/features/wishlists/screens/PriceAlertsScreen';
 import type { ProfileStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
 
@@ -32,7 +32,7 @@ export function ProfileStack() {
       <Stack.Screen name="EditProfile" component={EditProfileScreen} />
       <Stack.Screen name="Messages" component={MessagesScreen} />
       <Stack.Screen name="PdfViewer" component={PdfViewerScreen} />
-      <Stack.Screen name="PriceAlerts" component={RoutePreviewScreen} />
+      <Stack.Screen name="PriceAlerts" component={PriceAlertsScreen} />
       <Stack.Screen name="PriceHistory" component={PriceHistoryScreen} />
       <Stack.Screen name="ProductDetail" component={ProductDetailScreen} />
       <Stack.Screen name="ProductFeatures" component={ProductFeaturesScreen} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useStyles } from '../../theme';
-import { Button } from '../Button';
+import { Button, type ButtonProps } from '../Button';
 import { Text } from '../Text';
 import { stylesheet } from './styles';
 
@@ -9,18 +9,33 @@ export type LoadFailureProps = {
   /** What could not be loaded: "Não foi possível carregar …". */
   message: string;
   onRetry: () => void;
+  /** The retry button's colour and size; an outline "m" of the primary colour unless given. */
+  retryColor?: ButtonProps['color'];
+  retrySize?: ButtonProps['size'];
   testID?: string;
 };
 
 /** Stands where data failed to load: the message and a button that asks for it again. */
-export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
+export function LoadFailure({
+  message,
+  onRetry,
+  retryColor,
+  retrySize = 'm',
+  testID,
+}: LoadFailureProps) {
   const { styles } = useStyles(stylesheet);
   return (
     <View style={styles.container} testID={testID}>
       <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">
         {message}
       </Text>
-      <Button text="Tentar novamente" size="m" type="outline" onPress={onRetry} />
+      <Button
+        text="Tentar novamente"
+        size={retrySize}
+        color={retryColor}
+        type="outline"
+        onPress={onRetry}
+      />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { escapeKey } from './escapeKey';
+export type { EscapeKeyListener, EscapeKeyPlatform } from './types';

@@ -1,0 +1,1 @@
+export { DeletePriceAlertModal, type DeletePriceAlertModalProps } from './DeletePriceAlertModal';

@@ -1,0 +1,1 @@
+export { DeletePriceAlertsModal, type DeletePriceAlertsModalProps } from './DeletePriceAlertsModal';

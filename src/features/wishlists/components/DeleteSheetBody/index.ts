@@ -1,0 +1,1 @@
+export { DeleteSheetBody, type DeleteSheetBodyProps } from './DeleteSheetBody';

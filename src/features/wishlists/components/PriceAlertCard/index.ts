@@ -1,0 +1,1 @@
+export { PriceAlertCard, type PriceAlertCardProps } from './PriceAlertCard';

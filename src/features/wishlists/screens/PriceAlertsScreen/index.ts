@@ -1,0 +1,1 @@
+export { PriceAlertsScreen } from './PriceAlertsScreen';
