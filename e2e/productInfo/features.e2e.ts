@@ -74,9 +74,15 @@ describe('the features screen', () => {
     assert.equal(await page.locator('[data-testid^="featureKey-"]').count(), 0);
   });
 
+  const oddFeature = (feature: object) => ({
+    status: 200,
+    body: { featuresGroup: [{ id: 1, name: 'Geral', features: [{ id: 11, ...feature }] }] },
+  });
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['malformed JSON', { malformed: true }],
+    ['a feature value that is no text', oddFeature({ name: 'Wi-Fi', value: { sim: true } })],
+    ['a feature name that is no text', oddFeature({ name: ['Wi-Fi'], value: 'Sim' })],
   ] as const) {
     test(`${name}: the failure under the header, and "Tentar novamente" loads the features`, async () => {
       await app.control.fault({ path: featuresPath(1001), method: 'GET', times: 1, ...fault });
