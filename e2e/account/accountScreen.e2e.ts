@@ -107,6 +107,17 @@ describe('the account screen: personal data', () => {
     });
   });
 
+  test('Escape closes the date picker and keeps the date it had', async () => {
+    const page = await openAccount(app, 'ana');
+    await page.getByText('Data de Nascimento').click();
+    const picker = page.getByTestId('date-picker');
+    await picker.locator('input[type="date"]').fill('1991-05-06');
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'inputBirthday').inputValue(), '12/04/1990');
+    await waitForShownRoute(page, 'EditProfile');
+  });
+
   for (const fault of [
     { name: '500', answer: { status: 500 } },
     { name: 'malformed JSON', answer: { malformed: true } },

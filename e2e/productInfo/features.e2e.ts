@@ -74,15 +74,31 @@ describe('the features screen', () => {
     assert.equal(await page.locator('[data-testid^="featureKey-"]').count(), 0);
   });
 
+  const oddFeature = (feature: object) => ({
+    status: 200,
+    body: { featuresGroup: [{ id: 1, name: 'Geral', features: [{ id: 11, ...feature }] }] },
+  });
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['malformed JSON', { malformed: true }],
+    ['a feature value that is no text', oddFeature({ name: 'Wi-Fi', value: { sim: true } })],
+    ['a feature name that is no text', oddFeature({ name: ['Wi-Fi'], value: 'Sim' })],
   ] as const) {
     test(`${name}: the failure under the header, and "Tentar novamente" loads the features`, async () => {
       await app.control.fault({ path: featuresPath(1001), method: 'GET', times: 1, ...fault });
       const page = await openFeatures(app);
-      await page.getByText('Não foi possível carregar as características.').waitFor();
+      const message = page.getByText('Não foi possível carregar as características.');
+      await message.waitFor();
       assert.equal(await page.getByText('Carregando características').count(), 0);
+      // Under the header, with its button under it.
+      const header = (await page
+        .getByTestId('features-screen')
+        .getByTestId('header')
+        .boundingBox())!;
+      const text = (await message.boundingBox())!;
+      const retry = (await page.getByRole('button', { name: 'Tentar novamente' }).boundingBox())!;
+      assert.ok(text.y >= header.y + header.height, JSON.stringify({ header, text }));
+      assert.ok(retry.y >= text.y + text.height, JSON.stringify({ text, retry }));
       await page.getByRole('button', { name: 'Tentar novamente' }).click();
       await page.getByTestId('featureKey-21').waitFor();
       assert.equal(
@@ -96,9 +112,7 @@ describe('the features screen', () => {
     await app.control.fault({ path: featuresPath(1001), method: 'GET', hang: true });
     const page = await openFeatures(app);
     await page.getByText('Carregando características', { exact: true }).waitFor();
-    await app.control
-      .waitForRequests({ method: 'GET', path: featuresPath(1001) })
-      .catch(() => undefined);
+    await app.control.waitForRequests({ method: 'GET', path: featuresPath(1001) });
     assert.equal(await page.locator('[data-testid^="featureKey-"]').count(), 0);
   });
 });

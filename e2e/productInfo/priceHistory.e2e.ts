@@ -35,6 +35,20 @@ const runsOf = (page: Page, stroke: string) =>
     .locator(`path[stroke="${stroke}"]`)
     .evaluate((path) => (path.getAttribute('d')?.match(/M/g) ?? []).length);
 
+/** A price as the chart writes it: "1.234,50€". */
+const euros = (value: number) => {
+  const [whole, cents] = value.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}€`;
+};
+
+type Series = { minAxis: number; maxAxis: number; data: { avg?: number; min?: number | null }[] };
+
+/** The laptop's 30-day series as the service serves it now. */
+async function monthSeries(app: ReturnType<typeof useApp>): Promise<Series> {
+  const response = await fetch(`${app.service.apiUrl}${HISTORY_PATH}?days=30`);
+  return (await response.json()) as Series;
+}
+
 const MIN_STROKE = '#F15A24';
 const AVG_STROKE = '#737373';
 
@@ -63,7 +77,6 @@ describe('the price history', () => {
     await page.getByText('Histórico de preço', { exact: true }).waitFor();
     await chart(page).waitFor();
     const { prices, days } = await tickTexts(page);
-    assert.equal(prices.length, 6);
     assert.equal(days.length, 6);
     // Gaps in the seed's series break each line into several runs.
     assert.ok((await runsOf(page, MIN_STROKE)) > 1);
@@ -83,6 +96,14 @@ describe('the price history', () => {
     }
     await app.control.waitForIdle();
     assert.deepEqual(await historyRequests(app), ['days=30']);
+
+    // Six evenly spaced prices from the server's axis start to its end, both included (asked for
+    // here, after the app's own requests were counted).
+    const { minAxis, maxAxis } = await monthSeries(app);
+    assert.deepEqual(
+      [...prices].sort(),
+      [0, 1, 2, 3, 4, 5].map((step) => euros(minAxis + ((maxAxis - minAxis) * step) / 5)).sort(),
+    );
   });
 
   test('signed in: "3 meses" asks for 90 days, "30 dias" shows the cached month at once', async () => {
@@ -128,6 +149,21 @@ describe('the price history', () => {
       }));
       return { box: [rect.getAttribute('x'), rect.getAttribute('y')], texts, circles };
     });
+
+  /**
+   * The days of the laptop's 30-day series (as the service serves it now) whose two prices read
+   * as the press box shows them: "Preço médio: 812,34€", a dash for a day without that price.
+   */
+  async function daysReading(texts: string[]) {
+    const series = await monthSeries(app);
+    const read = (value?: number | null) => (typeof value === 'number' ? euros(value) : '—');
+    return series.data.flatMap((point, index) =>
+      texts[0] === `Preço médio: ${read(point.avg)}` &&
+      texts[1] === `Preço mínimo: ${read(point.min)}`
+        ? [index]
+        : [],
+    );
+  }
 
   type Pointer = {
     down: (x: number, y: number) => Promise<void>;
@@ -178,8 +214,8 @@ describe('the price history', () => {
       await pointer.down(box.x + box.width * 0.3, y);
       await chart(page).locator('rect').waitFor();
       const first = (await pressMarks(page))!;
-      assert.match(first.texts[0], /^Preço médio: (\d+,\d{2}€|—)$/);
-      assert.match(first.texts[1], /^Preço mínimo: (\d+,\d{2}€|—)$/);
+      const firstDays = await daysReading(first.texts);
+      assert.ok(firstDays.length > 0, `no day reads ${first.texts.join(' / ')}`);
 
       await pointer.move(box.x + box.width * 0.9, y);
       await page.waitForFunction(
@@ -193,6 +229,12 @@ describe('the price history', () => {
       assert.deepEqual(moved.box, first.box);
       assert.ok(Number(moved.circles[0].cx) > Number(first.circles[0]?.cx ?? 0));
       assert.ok(moved.circles.every((circle) => circle.cx === moved.circles[0].cx));
+      // The box now reads a later day's prices.
+      const movedDays = await daysReading(moved.texts);
+      assert.ok(
+        movedDays.some((day) => day > Math.min(...firstDays)),
+        `${moved.texts.join(' / ')} is no day after ${first.texts.join(' / ')}`,
+      );
 
       await pointer.up();
       await chart(page).locator('rect').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { Modal, View } from 'react-native';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
 import { createStyleSheet, useStyles } from '@/design-system/theme';
+import { useModalRequestClose } from '../modalRequestClose';
 import type { DatePickerModalProps } from './types';
 
 const stylesheet = createStyleSheet((theme) => ({
@@ -57,6 +58,7 @@ function PickerDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 
 
 /** In the browser: a small dialog around the browser's own date field. */
 export function DatePickerModal({ isVisible, ...props }: DatePickerModalProps) {
+  useModalRequestClose(isVisible, props.onCancel);
   return (
     <Modal visible={isVisible} transparent onRequestClose={props.onCancel}>
       {isVisible && <PickerDialog {...props} />}

@@ -5,9 +5,21 @@ import { api, pathSegment } from '@/app/api';
 import type { ProductFeatureSet } from '../types';
 import { FIVE_MINUTES_MS, isProductId, productDetailKeys } from './productDetailKeys';
 
+// A name or value is drawn as text: a number is read as its digits, a missing one as nothing,
+// and anything else (an object, a list) fails the fetch instead of the screen.
+const featureText = z
+  .union([z.string(), z.number().transform(String)])
+  .nullish()
+  .transform((text) => text ?? '');
+
 const featureSetSchema = z.looseObject({
   featuresGroup: z
-    .array(z.looseObject({ name: z.string(), features: z.array(z.looseObject({})) }))
+    .array(
+      z.looseObject({
+        name: z.union([z.string(), z.number().transform(String)]),
+        features: z.array(z.looseObject({ name: featureText, value: featureText })),
+      }),
+    )
     .nullish(),
   description: z.string().nullish(),
 });

@@ -221,6 +221,19 @@ describe('price alert changes', () => {
     },
   );
 
+  test('a refetch that fails does not fail the change: the toast and the caller still follow', async () => {
+    const steps: Step[] = [];
+    const { result } = await mountReaders(steps);
+    get.mockRejectedValue(new Error('500'));
+    change.mockResolvedValueOnce(undefined);
+    const onSuccess = () => steps.push('caller');
+    act(() => result.current.create.mutate({ productId: 1019, priceAlert: 18.99 }, { onSuccess }));
+    await waitFor(() => expect(steps).toEqual(['toast Alerta de preço criado', 'caller']));
+    expect(get).toHaveBeenCalledWith('/wishlists');
+    expect(result.current.create.isSuccess).toBe(true);
+    expect(result.current.summary.isError).toBe(true);
+  });
+
   test.each([Number.NaN, 0, -1, Number.POSITIVE_INFINITY])(
     'a target price of %p is never sent',
     async (priceAlert) => {

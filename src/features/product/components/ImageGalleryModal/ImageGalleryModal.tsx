@@ -1,5 +1,6 @@
 import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useModalRequestClose } from '@/app/platform/modalRequestClose';
 import { PressableIcon } from '@/design-system/components/PressableIcon';
 import { Text } from '@/design-system/components/Text';
 import { Icon } from '@/design-system/icons';
@@ -18,6 +19,7 @@ export function ImageGalleryModal({ product }: ImageGalleryModalProps) {
   const isVisible = useProductDetailScreenStore((state) => state.isImageGalleryModalVisible);
   const setVisible = useProductDetailScreenStore((state) => state.setIsImageGalleryModalVisible);
   const close = () => setVisible(false);
+  useModalRequestClose(isVisible, close);
 
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>

@@ -30,6 +30,27 @@ describe('chart rows', () => {
     ]);
   });
 
+  test.each(['Europe/Lisbon', 'Atlantic/Azores', 'Asia/Tokyo'])(
+    'in %s a day is its own date on the phone, whatever the zone; an impossible date goes',
+    (zone) => {
+      const lisbon = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const rows = mapChartData([
+          { date: '2026-12-01', min: 1 },
+          { date: '2026-06-30', min: 1 },
+          { date: '2026-02-30', min: 1 },
+        ]);
+        expect(rows.map((row) => new Date(row.day).toString().slice(4, 15))).toEqual([
+          'Jun 30 2026',
+          'Dec 01 2026',
+        ]);
+      } finally {
+        process.env.TZ = lisbon;
+      }
+    },
+  );
+
   test.each([
     [0, 100, [0, 20, 40, 60, 80, 100]],
     [650, 800, [650, 680, 710, 740, 770, 800]],

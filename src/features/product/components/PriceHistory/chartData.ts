@@ -8,11 +8,27 @@ export type ChartValueKey = 'avg' | 'min';
 const priceOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A point's date as epoch milliseconds. A bare "yyyy-MM-dd" is that day's start on the phone's
+ * clock, as its label is written: read as UTC it would be the day before west of Greenwich (the
+ * Azores).
+ */
+function dayOf(date: unknown): number {
+  if (typeof date !== 'string') return NaN;
+  const parts = DATE_ONLY.exec(date);
+  if (!parts) return Date.parse(date);
+  const [year, month, day] = parts.slice(1).map(Number);
+  const start = new Date(year, month - 1, day);
+  return start.getMonth() === month - 1 ? start.getTime() : NaN;
+}
+
 /** The series as chart rows, in day order; points whose date cannot be read are left out. */
 export function mapChartData(points: PricePoint[]): ChartRow[] {
   return points
     .flatMap((point) => {
-      const day = typeof point.date === 'string' ? Date.parse(point.date) : NaN;
+      const day = dayOf(point.date);
       if (!Number.isFinite(day)) return [];
       return [{ day, avg: priceOf(point.avg), min: priceOf(point.min) }];
     })

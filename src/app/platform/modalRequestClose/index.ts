@@ -1,0 +1,1 @@
+export { useModalRequestClose } from './useModalRequestClose';
