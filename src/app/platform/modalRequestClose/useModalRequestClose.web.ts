@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { backButton } from '../backButton';
+import { escapeKey } from '../escapeKey';
 
 /**
  * In the browser a React Native `Modal` never calls its `onRequestClose`: while the modal is
@@ -12,18 +13,13 @@ export function useModalRequestClose(isVisible: boolean, onRequestClose: () => v
 
   useEffect(() => {
     if (!isVisible) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      requestClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
+    const removeEscapeListener = escapeKey.addListener(requestClose);
     const removeBackListener = backButton.addListener(() => {
       requestClose();
       return true;
     });
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      removeEscapeListener();
       removeBackListener();
     };
   }, [isVisible]);
