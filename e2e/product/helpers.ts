@@ -37,3 +37,24 @@ export function openedLinks(page: Page): Promise<string[]> {
         .externalLinks.opened,
   );
 }
+
+/** Pages whose head shows one case of the best offer or of the variations. */
+export const TOP_BOX_PAGES = {
+  /** The best offer links to its store over https, with a query; Klarna, then credit. */
+  storeLink: { id: 1601, link: '/p/1601/monitor-dell' },
+  /** The best offer links to its store over plain http. */
+  httpStoreLink: { id: 1602, link: '/p/1602/monitor-aoc' },
+  /** Plans with pieces missing: Floa dates, the credit TAEG, the Klarna plan itself. */
+  incompletePlans: { id: 1607, link: '/p/1607/maquina-de-cafe-krups' },
+  /** No variation option can be bought. */
+  unavailableVariations: { id: 1608, link: '/p/1608/cafeteira-preta' },
+  /** Two variation options are marked as the one on show. */
+  twoActiveVariations: { id: 1609, link: '/p/1609/cafeteira-branca' },
+  /** The only offer, on top, can be neither bought nor visited. */
+  inactiveBestOffer: { id: 1611, link: '/p/1611/impressora-epson' },
+};
+
+/** Waits until the top box shows the best offer's price. */
+export function waitForTopBoxPrice(page: Page, price: string): Promise<void> {
+  return page.getByTestId('top-box-offer').getByTestId('top-box-price').getByText(price).waitFor();
+}

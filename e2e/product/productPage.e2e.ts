@@ -119,6 +119,24 @@ describe('the product page', () => {
     });
   }
 
+  test('a campaign the page cannot read is left out: the page shows without its banner or tag', async () => {
+    const answer = await fetch(`${app.service.apiUrl}${LAPTOP.basePage}`, {
+      headers: { 'x-api-version': '4' },
+    });
+    const body = (await answer.json()) as {
+      pageSettings: { discountCampaign: Record<string, unknown> };
+    };
+    delete body.pageSettings.discountCampaign.images;
+    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 200, body });
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByTestId('top-box-offer').getByTestId('top-box-price').waitFor();
+    assert.equal(await page.getByTestId('offer-list').getByTestId('campaign-banner').count(), 0);
+    assert.equal(await page.getByTestId('top-box-campaign').count(), 0);
+    assert.equal(await page.getByText('10% desc. no carrinho').count(), 0);
+    assert.equal(await page.getByText('Ups!').count(), 0);
+  });
+
   test('while the page hangs the spinner stays, and the back button leaves', async () => {
     const page = await app.open('/');
     await waitForScreen(page, 'Home');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { testControl, useApp } from '../harness';
 import { entries, focusedRoute, pressBack, waitForScreen } from '../navigation/helpers';
@@ -50,6 +51,67 @@ describe('the product top box', () => {
       `${app.service.siteUrl}/public/termos-e-responsabilidades`,
     ]);
   });
+
+  test("the category link opens its catalogue; the gallery's price history action its screen", async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const box = page.getByTestId('product-top-box');
+    await box.getByText('Portáteis', { exact: true }).click();
+    await waitForScreen(page, 'Catalog');
+    assert.deepEqual((await focusedRoute(page)).params, { categoryId: 11 });
+    await pressBack(page);
+    await box.getByLabel('Histórico de Preço').click();
+    await waitForScreen(page, 'PriceHistory');
+    assert.deepEqual((await focusedRoute(page)).params, { productId: 1001 });
+  });
+
+  test('the top box follows the campaign banner; its campaign tag explains the campaign', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const banner = await page
+      .getByTestId('offer-list')
+      .getByTestId('campaign-banner')
+      .boundingBox();
+    const box = await page.getByTestId('product-top-box').boundingBox();
+    assert.ok(banner && box && banner.y + banner.height <= box.y);
+
+    await page.getByTestId('top-box-campaign').click();
+    const sheet = page.getByTestId('campaign-modal');
+    assert.equal(
+      await sheet.getByText(/% DESCONTO/).innerText(),
+      '10% DESCONTO\nSemana da Tecnologia',
+    );
+    await sheet.getByText('Sabe Mais').click();
+    assert.deepEqual(await openedLinks(page), [
+      'https://www.brelvanta.pt/campanhas/semana-da-tecnologia',
+    ]);
+  });
+
+  for (const [label, press, title, description] of [
+    [
+      '"Comprar no Brelvanta"',
+      (page: Page) => page.getByTestId('top-box-buy'),
+      'Comprar no Brelvanta',
+      'Para adicionar produtos ao carrinho, basta inciar sessão!',
+    ],
+    [
+      'the heart',
+      (page: Page) => page.getByTestId('top-box-gallery').getByTestId('favorite-button'),
+      'Favoritos',
+      'Para adicionar o produto à tua lista de Favoritos, basta iniciar sessão!',
+    ],
+  ] as const) {
+    test(`signed out, ${label} asks to sign in and sends nothing`, async () => {
+      const page = await app.open(LAPTOP.link);
+      await waitForOffers(page);
+      await press(page).click();
+      const prompt = page.getByTestId('required-register-modal');
+      await prompt.getByText(description).waitFor();
+      await prompt.getByText(title, { exact: true }).waitFor();
+      const sent = (await app.control.requests()).filter((entry) => entry.method !== 'GET');
+      assert.deepEqual(sent, []);
+    });
+  }
 
   test('"Comprar no Brelvanta" adds the best offer and opens the sheet', async () => {
     const page = await app.open(LAPTOP.link, { signedInAs: 'ana' });
