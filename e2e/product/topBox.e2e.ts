@@ -188,6 +188,47 @@ describe('the product top box', () => {
     ]);
   });
 
+  for (const outcome of ['dismissed', 'failed'] as const) {
+    // A rejection of the share would reach the page as an error, which fails the test.
+    test(`a share that ends ${outcome} is dropped silently`, async () => {
+      const page = await app.open(LAPTOP.link);
+      await waitForOffers(page);
+      await page.evaluate((next) => {
+        (
+          window as unknown as { __appTest: { share: { outcome: string } } }
+        ).__appTest.share.outcome = next;
+      }, outcome);
+      await page.getByLabel('Partilhar').click();
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __appTest: { share: { messages: string[] } } }).__appTest.share
+            .messages.length === 1,
+      );
+      await waitForOffers(page);
+    });
+  }
+
+  test('signed in, the bell of a product with an alert is filled and edits that alert', async () => {
+    const bellMarkup = async (link: string) => {
+      const page = await app.open(link, { signedInAs: 'rita' });
+      await page.getByTestId('product-top-box').waitFor();
+      await app.control.waitForRequests({ method: 'GET', path: '/wishlists' });
+      return page;
+    };
+    const bell = (page: Page) => page.getByRole('button', { name: 'Criar alerta de preço' });
+    // Rita follows the headphones, with its price sent as a decimal text, not the laptop.
+    const light = await bell(await bellMarkup(LAPTOP.link)).innerHTML();
+    const page = await bellMarkup('/p/1019/auscultadores');
+    await page.waitForFunction(
+      (markup) =>
+        document.querySelector('[aria-label="Criar alerta de preço"]')?.innerHTML !== markup,
+      light,
+    );
+    await bell(page).click();
+    await page.getByText('Editar Alerta de Preço', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('valueInput').inputValue(), '35,50');
+  });
+
   test('the bell, signed out, asks to sign in', async () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);

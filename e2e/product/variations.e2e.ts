@@ -73,4 +73,21 @@ describe('the variations of the top box', () => {
     await waitForScreen(page, 'Home');
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
   });
+
+  test("a sibling's page that fails offers to try again, and the retry shows it in place", async () => {
+    const sibling = '/products/1101/base-page';
+    await app.control.fault({ path: sibling, method: 'GET', status: 500 });
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByTestId('variation-chip-1101').click();
+    await page.getByText('Não foi possível carregar o produto.').waitFor();
+
+    await app.control.clearFaults();
+    await page.getByText('Tentar novamente').click();
+    await page
+      .getByTestId('product-top-box-name')
+      .getByText('Portátil Lenovo IdeaPad 5 14" Ryzen 7 16GB 512GB SSD Cinzento')
+      .waitFor();
+    assert.deepEqual((await focusedRoute(page)).params, { productId: 1001 });
+  });
 });
