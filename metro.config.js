@@ -14,8 +14,14 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-const flavour = crypto.createHash('sha256').update(`${__dirname}\n${publicEnv}`).digest('hex').slice(0, 12);
+const flavour = crypto
+  .createHash('sha256')
+  .update(`${__dirname}\n${publicEnv}`)
+  .digest('hex')
+  .slice(0, 12);
 
-config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `brelvanta-metro-${flavour}`) })];
+config.cacheStores = [
+  new FileStore({ root: path.join(os.tmpdir(), `brelvanta-metro-${flavour}`) }),
+];
 
 module.exports = config;
