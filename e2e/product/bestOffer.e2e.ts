@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from '../harness';
+import { tapBackdrop } from '../sheets/helpers';
 import { openedLinks, TOP_BOX_PAGES, waitForTopBoxPrice } from './helpers';
 
 const topBoxOffer = (page: Page) => page.getByTestId('top-box-offer');
@@ -127,6 +128,9 @@ describe('the best offer of the top box', () => {
       'em 3x 96,63€ sem juros',
       'em 12x 24,16€ sem juros',
     ]);
+    // Each with its brand's mark before the text and the information icon after it.
+    for (const index of [0, 1])
+      assert.equal(await planLines(page).nth(index).locator('svg').count(), 2);
   });
 
   for (const [label, index, sheetId, texts, pagePath] of [
@@ -155,6 +159,30 @@ describe('the best offer of the top box', () => {
       assert.deepEqual(await openedLinks(page), [`${app.service.siteUrl}${pagePath}`]);
     });
   }
+
+  test('a plan follows its schedule, not its name; Klarna with interest still says "sem juros" in its sheet', async () => {
+    const page = await app.open(TOP_BOX_PAGES.plansUnlikeTheirNames.link);
+    await waitForTopBoxPrice(page, '99,90€');
+    // Interest drops " sem juros" from the line only.
+    assert.deepEqual(await planLines(page).allInnerTexts(), [
+      'em 3x 33,30€ sem juros',
+      'em 3x 34,50€',
+    ]);
+    await planLines(page).first().click();
+    const floa = page.getByTestId('floa-payment-modal');
+    await floa.getByText('3x', { exact: true }).waitFor();
+    assert.equal(await floa.getByTestId('installment').count(), 3);
+    await tapBackdrop(page, 'floa-payment-modal');
+
+    await planLines(page).nth(1).click();
+    const klarna = page.getByTestId('klarna-payment-modal');
+    await klarna.getByText('sem juros', { exact: true }).waitFor();
+    assert.deepEqual(await klarna.getByTestId('installment').allInnerTexts(), [
+      'a 01/03/2027\n34,50€',
+      'a 31/03/2027\n34,50€',
+      'a 30/04/2027\n34,50€',
+    ]);
+  });
 
   test('an unavailable offer checked on a plain date shows that day', async () => {
     const page = await app.open(TOP_BOX_PAGES.storeLink.link);

@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import { useApp } from '../harness';
 import { entries, openLink, pressBack, waitForScreen } from '../navigation/helpers';
-import { LAPTOP, offerCard, openedLinks, showAllOffers, waitForOffers } from './helpers';
+import {
+  LAPTOP,
+  laptopBasePage,
+  offerCard,
+  openedLinks,
+  showAllOffers,
+  waitForOffers,
+} from './helpers';
 
 describe('the product page', () => {
   const app = useApp();
@@ -120,12 +127,7 @@ describe('the product page', () => {
   }
 
   test('a campaign the page cannot read is left out: the page shows without its banner or tag', async () => {
-    const answer = await fetch(`${app.service.apiUrl}${LAPTOP.basePage}`, {
-      headers: { 'x-api-version': '4' },
-    });
-    const body = (await answer.json()) as {
-      pageSettings: { discountCampaign: Record<string, unknown> };
-    };
+    const body = await laptopBasePage(app.service.apiUrl);
     delete body.pageSettings.discountCampaign.images;
     await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 200, body });
     const page = await app.open(LAPTOP.link);

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { testControl, useApp } from '../harness';
 import { entries, focusedRoute, pressBack, waitForScreen } from '../navigation/helpers';
-import { LAPTOP, openedLinks, waitForOffers } from './helpers';
+import { tapBackdrop } from '../sheets/helpers';
+import { LAPTOP, laptopBasePage, openedLinks, waitForOffers } from './helpers';
 
 describe('the product top box', () => {
   const app = useApp();
@@ -84,6 +85,26 @@ describe('the product top box', () => {
     await sheet.getByText('Sabe Mais').click();
     assert.deepEqual(await openedLinks(page), [
       'https://www.brelvanta.pt/campanhas/semana-da-tecnologia',
+    ]);
+  });
+
+  test('a campaign whose page is not https: "Sabe Mais" opens nothing', async () => {
+    const body = await laptopBasePage(app.service.apiUrl);
+    body.pageSettings.discountCampaign.images = {
+      ...body.pageSettings.discountCampaign.images!,
+      link: 'http://www.brelvanta.pt/campanhas/semana',
+    };
+    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 200, body });
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByTestId('top-box-campaign').click();
+    await page.getByTestId('campaign-modal').getByText('Sabe Mais').click();
+    await tapBackdrop(page, 'campaign-modal');
+    // A link the app surely opens, after the refused one.
+    await page.getByTestId('price-comparison').click();
+    await page.getByTestId('comparative-price-modal').getByText('Sabe Mais').click();
+    assert.deepEqual(await openedLinks(page), [
+      `${app.service.siteUrl}/public/termos-e-responsabilidades`,
     ]);
   });
 

@@ -280,12 +280,44 @@ export const topBoxPages: SeedTopBoxPage[] = [
       },
     ],
   },
+  // Plans that say otherwise than their schedules: a Floa "4x" of three dates, and a Klarna plan
+  // with interest.
   {
     id: 1610,
     name: 'Cafeteira Nespresso Essenza Mini Cinzenta',
     picturesOf: 1021,
     priceMin: 99.9,
-    offers: [coffeeOffer(99.9)],
+    offers: [
+      {
+        ...coffeeOffer(99.9),
+        badges: { isBestOffer: true, isMarketplace: true, isFloaPayEligible: true, isKlarna: true },
+        payments: ['CC', 'FLOAPAY4X', 'KLARNA'],
+        paymentMethods: [
+          {
+            type: 'FLOAPAY4X',
+            options: {
+              installments: [
+                { amount: 33.3, date: '2027-03-01' },
+                { amount: 33.3, date: '2027-03-31' },
+                { amount: 33.3, date: '2027-04-30' },
+              ],
+              withInterest: false,
+            },
+          },
+          {
+            type: 'KLARNA',
+            options: {
+              installments: [
+                { amount: 34.5, date: '2027-03-01' },
+                { amount: 34.5, date: '2027-03-31' },
+                { amount: 34.5, date: '2027-04-30' },
+              ],
+              withInterest: true,
+            },
+          },
+        ],
+      },
+    ],
   },
   // The only offer can be neither bought nor visited, and the service still puts it on top.
   {
