@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { testControl, useApp } from '../harness';
-import { entries, focusedRoute, pressBack, waitForScreen } from '../navigation/helpers';
+import {
+  entries,
+  focusedRoute,
+  isTabSelected,
+  navigateTo,
+  pressBack,
+  waitForScreen,
+} from '../navigation/helpers';
 import { tapBackdrop } from '../sheets/helpers';
 import { LAPTOP, laptopBasePage, openedLinks, waitForOffers } from './helpers';
 
@@ -64,6 +71,27 @@ describe('the product top box', () => {
     await box.getByLabel('Histórico de Preço').click();
     await waitForScreen(page, 'PriceHistory');
     assert.deepEqual((await focusedRoute(page)).params, { productId: 1001 });
+  });
+
+  test('from the favourites tab, the category link goes down into the home tab', async () => {
+    const page = await app.open('/', { signedInAs: 'ana' });
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('tab-FavoritesStack').click();
+    await waitForScreen(page, 'Favorites');
+    await navigateTo(page, 'ProductDetail', { productId: 1001 });
+    await waitForOffers(page);
+    assert.deepEqual(await entries(page, 'RootTab', 'FavoritesStack'), [
+      'Favorites',
+      'ProductDetail',
+    ]);
+    await page
+      .getByTestId('product-top-box')
+      .filter({ visible: true })
+      .getByText('Portáteis', { exact: true })
+      .click();
+    await waitForScreen(page, 'Catalog');
+    assert.equal(await isTabSelected(page, 'HomeStack'), true);
+    assert.deepEqual((await entries(page, 'RootTab', 'HomeStack'))?.at(-1), 'Catalog');
   });
 
   test('the top box follows the campaign banner; its campaign tag explains the campaign', async () => {
