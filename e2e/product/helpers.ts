@@ -37,3 +37,34 @@ export function openedLinks(page: Page): Promise<string[]> {
         .externalLinks.opened,
   );
 }
+
+/** Pages whose head shows one case of the best offer or of the variations. */
+export const TOP_BOX_PAGES = {
+  /** The best offer links to its store over https, with a query; Klarna, then credit. */
+  storeLink: { id: 1601, link: '/p/1601/monitor-dell' },
+  /** The best offer links to its store over plain http. */
+  httpStoreLink: { id: 1602, link: '/p/1602/monitor-aoc' },
+  /** Plans with pieces missing: Floa dates, the credit TAEG, the Klarna plan itself. */
+  incompletePlans: { id: 1607, link: '/p/1607/maquina-de-cafe-krups' },
+  /** No variation option can be bought. */
+  unavailableVariations: { id: 1608, link: '/p/1608/cafeteira-preta' },
+  /** Two variation options are marked as the one on show. */
+  twoActiveVariations: { id: 1609, link: '/p/1609/cafeteira-branca' },
+  /** A Floa "4x" plan of three dates, and a Klarna plan with interest. */
+  plansUnlikeTheirNames: { id: 1610, link: '/p/1610/cafeteira-cinzenta' },
+  /** The only offer, on top, can be neither bought nor visited. */
+  inactiveBestOffer: { id: 1611, link: '/p/1611/impressora-epson' },
+};
+
+/** Waits until the top box shows the best offer's price. */
+export function waitForTopBoxPrice(page: Page, price: string): Promise<void> {
+  return page.getByTestId('top-box-offer').getByTestId('top-box-price').getByText(price).waitFor();
+}
+
+/** The laptop's base page as the fake service sends it, for a test to change and serve. */
+export async function laptopBasePage(apiUrl: string): Promise<{
+  pageSettings: { discountCampaign: { images?: { link: string } } };
+}> {
+  const answer = await fetch(`${apiUrl}${LAPTOP.basePage}`, { headers: { 'x-api-version': '4' } });
+  return answer.json() as never;
+}

@@ -79,6 +79,18 @@ describe('the offer filters', () => {
     assert.equal(await page.getByTestId('offers-filter-count').count(), 0);
   });
 
+  test('"Limpar" with no filter on only closes the sheet', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByLabel('Filtros').click();
+    const sheet = page.getByTestId('offers-filter-sheet');
+    await sheet.getByText('Envio grátis').waitFor();
+    await page.getByText('Limpar').click();
+    await sheet.waitFor({ state: 'detached' });
+    await waitForOffers(page, 14);
+    assert.equal(await page.getByTestId('offers-filter-count').count(), 0);
+  });
+
   test('"Ver Ofertas" closes the sheet and keeps the filters', async () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);

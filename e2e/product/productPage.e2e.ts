@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import { useApp } from '../harness';
 import { entries, openLink, pressBack, waitForScreen } from '../navigation/helpers';
-import { LAPTOP, offerCard, openedLinks, showAllOffers, waitForOffers } from './helpers';
+import {
+  LAPTOP,
+  laptopBasePage,
+  offerCard,
+  openedLinks,
+  showAllOffers,
+  waitForOffers,
+} from './helpers';
 
 describe('the product page', () => {
   const app = useApp();
@@ -118,6 +125,19 @@ describe('the product page', () => {
       await waitForOffers(page);
     });
   }
+
+  test('a campaign the page cannot read is left out: the page shows without its banner or tag', async () => {
+    const body = await laptopBasePage(app.service.apiUrl);
+    delete body.pageSettings.discountCampaign.images;
+    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 200, body });
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByTestId('top-box-offer').getByTestId('top-box-price').waitFor();
+    assert.equal(await page.getByTestId('offer-list').getByTestId('campaign-banner').count(), 0);
+    assert.equal(await page.getByTestId('top-box-campaign').count(), 0);
+    assert.equal(await page.getByText('10% desc. no carrinho').count(), 0);
+    assert.equal(await page.getByText('Ups!').count(), 0);
+  });
 
   test('while the page hangs the spinner stays, and the back button leaves', async () => {
     const page = await app.open('/');

@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { testControl, useApp } from '../harness';
-import { entries, focusedRoute, pressBack, waitForScreen } from '../navigation/helpers';
-import { LAPTOP, openedLinks, waitForOffers } from './helpers';
+import {
+  entries,
+  focusedRoute,
+  isTabSelected,
+  navigateTo,
+  pressBack,
+  waitForScreen,
+} from '../navigation/helpers';
+import { tapBackdrop } from '../sheets/helpers';
+import { LAPTOP, laptopBasePage, openedLinks, waitForOffers } from './helpers';
 
 describe('the product top box', () => {
   const app = useApp();
@@ -50,6 +59,108 @@ describe('the product top box', () => {
       `${app.service.siteUrl}/public/termos-e-responsabilidades`,
     ]);
   });
+
+  test("the category link opens its catalogue; the gallery's price history action its screen", async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const box = page.getByTestId('product-top-box');
+    await box.getByText('Portáteis', { exact: true }).click();
+    await waitForScreen(page, 'Catalog');
+    assert.deepEqual((await focusedRoute(page)).params, { categoryId: 11 });
+    await pressBack(page);
+    await box.getByLabel('Histórico de Preço').click();
+    await waitForScreen(page, 'PriceHistory');
+    assert.deepEqual((await focusedRoute(page)).params, { productId: 1001 });
+  });
+
+  test('from the favourites tab, the category link goes down into the home tab', async () => {
+    const page = await app.open('/', { signedInAs: 'ana' });
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('tab-FavoritesStack').click();
+    await waitForScreen(page, 'Favorites');
+    await navigateTo(page, 'ProductDetail', { productId: 1001 });
+    await waitForOffers(page);
+    assert.deepEqual(await entries(page, 'RootTab', 'FavoritesStack'), [
+      'Favorites',
+      'ProductDetail',
+    ]);
+    await page
+      .getByTestId('product-top-box')
+      .filter({ visible: true })
+      .getByText('Portáteis', { exact: true })
+      .click();
+    await waitForScreen(page, 'Catalog');
+    assert.equal(await isTabSelected(page, 'HomeStack'), true);
+    assert.deepEqual((await entries(page, 'RootTab', 'HomeStack'))?.at(-1), 'Catalog');
+  });
+
+  test('the top box follows the campaign banner; its campaign tag explains the campaign', async () => {
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    const banner = await page
+      .getByTestId('offer-list')
+      .getByTestId('campaign-banner')
+      .boundingBox();
+    const box = await page.getByTestId('product-top-box').boundingBox();
+    assert.ok(banner && box && banner.y + banner.height <= box.y);
+
+    await page.getByTestId('top-box-campaign').click();
+    const sheet = page.getByTestId('campaign-modal');
+    assert.equal(
+      await sheet.getByText(/% DESCONTO/).innerText(),
+      '10% DESCONTO\nSemana da Tecnologia',
+    );
+    await sheet.getByText('Sabe Mais').click();
+    assert.deepEqual(await openedLinks(page), [
+      'https://www.brelvanta.pt/campanhas/semana-da-tecnologia',
+    ]);
+  });
+
+  test('a campaign whose page is not https: "Sabe Mais" opens nothing', async () => {
+    const body = await laptopBasePage(app.service.apiUrl);
+    body.pageSettings.discountCampaign.images = {
+      ...body.pageSettings.discountCampaign.images!,
+      link: 'http://www.brelvanta.pt/campanhas/semana',
+    };
+    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 200, body });
+    const page = await app.open(LAPTOP.link);
+    await waitForOffers(page);
+    await page.getByTestId('top-box-campaign').click();
+    await page.getByTestId('campaign-modal').getByText('Sabe Mais').click();
+    await tapBackdrop(page, 'campaign-modal');
+    // A link the app surely opens, after the refused one.
+    await page.getByTestId('price-comparison').click();
+    await page.getByTestId('comparative-price-modal').getByText('Sabe Mais').click();
+    assert.deepEqual(await openedLinks(page), [
+      `${app.service.siteUrl}/public/termos-e-responsabilidades`,
+    ]);
+  });
+
+  for (const [label, press, title, description] of [
+    [
+      '"Comprar no Brelvanta"',
+      (page: Page) => page.getByTestId('top-box-buy'),
+      'Comprar no Brelvanta',
+      'Para adicionar produtos ao carrinho, basta inciar sessão!',
+    ],
+    [
+      'the heart',
+      (page: Page) => page.getByTestId('top-box-gallery').getByTestId('favorite-button'),
+      'Favoritos',
+      'Para adicionar o produto à tua lista de Favoritos, basta iniciar sessão!',
+    ],
+  ] as const) {
+    test(`signed out, ${label} asks to sign in and sends nothing`, async () => {
+      const page = await app.open(LAPTOP.link);
+      await waitForOffers(page);
+      await press(page).click();
+      const prompt = page.getByTestId('required-register-modal');
+      await prompt.getByText(description).waitFor();
+      await prompt.getByText(title, { exact: true }).waitFor();
+      const sent = (await app.control.requests()).filter((entry) => entry.method !== 'GET');
+      assert.deepEqual(sent, []);
+    });
+  }
 
   test('"Comprar no Brelvanta" adds the best offer and opens the sheet', async () => {
     const page = await app.open(LAPTOP.link, { signedInAs: 'ana' });
@@ -124,6 +235,47 @@ describe('the product top box', () => {
     assert.deepEqual(messages, [
       `${app.service.siteUrl}/p/1001/portatil-lenovo-ideapad-5-14-ryzen-7-16gb-512gb-ssd`,
     ]);
+  });
+
+  for (const outcome of ['dismissed', 'failed'] as const) {
+    // A rejection of the share would reach the page as an error, which fails the test.
+    test(`a share that ends ${outcome} is dropped silently`, async () => {
+      const page = await app.open(LAPTOP.link);
+      await waitForOffers(page);
+      await page.evaluate((next) => {
+        (
+          window as unknown as { __appTest: { share: { outcome: string } } }
+        ).__appTest.share.outcome = next;
+      }, outcome);
+      await page.getByLabel('Partilhar').click();
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __appTest: { share: { messages: string[] } } }).__appTest.share
+            .messages.length === 1,
+      );
+      await waitForOffers(page);
+    });
+  }
+
+  test('signed in, the bell of a product with an alert is filled and edits that alert', async () => {
+    const bellMarkup = async (link: string) => {
+      const page = await app.open(link, { signedInAs: 'rita' });
+      await page.getByTestId('product-top-box').waitFor();
+      await app.control.waitForRequests({ method: 'GET', path: '/wishlists' });
+      return page;
+    };
+    const bell = (page: Page) => page.getByRole('button', { name: 'Criar alerta de preço' });
+    // Rita follows the headphones, with its price sent as a decimal text, not the laptop.
+    const light = await bell(await bellMarkup(LAPTOP.link)).innerHTML();
+    const page = await bellMarkup('/p/1019/auscultadores');
+    await page.waitForFunction(
+      (markup) =>
+        document.querySelector('[aria-label="Criar alerta de preço"]')?.innerHTML !== markup,
+      light,
+    );
+    await bell(page).click();
+    await page.getByText('Editar Alerta de Preço', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('valueInput').inputValue(), '35,50');
   });
 
   test('the bell, signed out, asks to sign in', async () => {

@@ -10,6 +10,12 @@ import {
   type SeedPaymentCode,
   type SeedSiblingPage,
 } from '../seed/productPages';
+import {
+  topBoxPages,
+  type SeedPriceComparison,
+  type SeedTopBoxPage,
+  type SeedVariation,
+} from '../seed/topBoxPages';
 import type { ServiceState } from '../state';
 
 const DAY_MS = 86_400_000;
@@ -35,6 +41,9 @@ type PageSubject = {
   offers: SeedPageOffer[];
   /** The lowest price when no store sells it now. */
   lastPrice: number;
+  priceComparison?: SeedPriceComparison | null;
+  variations?: SeedVariation[];
+  topBoxStoreId?: number;
 };
 
 /** Offers of a listed product without a page table of its own, from the listing seed. */
@@ -77,7 +86,8 @@ function subjectOf(
       lastPrice: lowestPrice(listed),
     };
   }
-  const sibling: SeedSiblingPage | undefined = siblingPages.find((page) => page.id === productId);
+  const pages: (SeedSiblingPage & Partial<SeedTopBoxPage>)[] = [...siblingPages, ...topBoxPages];
+  const sibling = pages.find((page) => page.id === productId);
   const picturesOf = state.data.products.find((product) => product.id === sibling?.picturesOf);
   if (!sibling || !picturesOf) return undefined;
   return {
@@ -87,6 +97,9 @@ function subjectOf(
     pictures: productImages(picturesOf, origin),
     offers: sibling.offers,
     lastPrice: sibling.priceMin,
+    priceComparison: sibling.priceComparison,
+    variations: sibling.variations,
+    topBoxStoreId: sibling.topBoxStoreId,
   };
 }
 
@@ -188,13 +201,24 @@ function offerJson(
     rating: { ratingCount: store?.rating ?? 0, reviewsCount: store?.totalReviews ?? 0 },
     shipping: shipping(row, now),
     badges: { ...row.badges },
-    paymentMethods: row.payments.map((code) => paymentMethod(code, row.price, now)),
+    paymentMethods:
+      row.paymentMethods ?? row.payments.map((code) => paymentMethod(code, row.price, now)),
     businessRules: businessRules(row),
   };
 }
 
 const isAvailable = (row: SeedPageOffer) =>
   row.rule === 'mkt' || row.rule === 'mkt+cpc' || row.rule === 'cpc';
+
+/** The variations a page sets itself, each option with its thumbnail's address. */
+const ownVariations = (variations: SeedVariation[], origin: string) =>
+  variations.map(({ products, ...variation }) => ({
+    ...variation,
+    products: products.map(({ thumbnailOf, ...option }) => ({
+      ...option,
+      variationImageThumbnail: `${origin}/images/products/${thumbnailOf}-1.svg`,
+    })),
+  }));
 
 /** The features the laptop family differs in, as the page of `productId` shows them. */
 function familyVariations(state: ServiceState, productId: number, origin: string) {
@@ -285,6 +309,18 @@ export function productBasePage(
     .sort((a, b) => a.row.price + a.row.shipping - (b.row.price + b.row.shipping));
   const priceMin =
     offers.length > 0 ? Math.min(...offers.map((offer) => offer.price)) : subject.lastPrice;
+  const topBoxOffer =
+    subject.topBoxStoreId === undefined
+      ? available[0]?.offer
+      : offers.find((offer) => offer.sellerId === subject.topBoxStoreId);
+  const priceComparison =
+    subject.priceComparison === undefined
+      ? {
+          averagePrice: round2(priceMin * 1.12),
+          averagePriceDate: '2026-11-30',
+          minimumDiscountPercentage: 5,
+        }
+      : subject.priceComparison;
   return {
     product: {
       id: subject.id,
@@ -296,16 +332,14 @@ export function productBasePage(
       priceMin,
       totalOffers: offers.length,
       offers,
-      ...(available[0] ? { topBoxOffer: available[0].offer } : {}),
-      variations: familyVariations(state, subject.id, origin),
+      ...(topBoxOffer ? { topBoxOffer } : {}),
+      variations: subject.variations
+        ? ownVariations(subject.variations, origin)
+        : familyVariations(state, subject.id, origin),
       availableOfferFilters: offerFilters.map((filter) => ({ ...filter })),
       settings: {
         hourLimitForNextDayDelivery: HOUR_LIMIT_FOR_NEXT_DAY,
-        priceComparison: {
-          averagePrice: round2(priceMin * 1.12),
-          averagePriceDate: '2026-11-30',
-          minimumDiscountPercentage: 5,
-        },
+        ...(priceComparison ? { priceComparison } : {}),
       },
     },
     breadcrumb: breadcrumb(state, subject.categoryId),

@@ -30,6 +30,8 @@ export type SeedPageOffer = {
   lastCheckedAt?: string;
   badges: SeedBadgeSet;
   payments: SeedPaymentCode[];
+  /** Payment methods exactly as the page sends them, in place of those built from `payments`. */
+  paymentMethods?: Record<string, unknown>[];
 };
 
 // The laptop's page shows every kind of offer the app draws: fourteen stores, three highlighted,

@@ -58,10 +58,23 @@ jest.mock('../splash/SplashScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SplashScreen: () => <View testID="splash-screen" /> };
 });
-// Nor the product page's data: its route stands for a screen like any other.
+// Nor the product page's data: its route stands for a screen like any other, and hands over its
+// own navigation object.
+const mockScreenNavigation: { productDetail?: AppNavigation } = {};
 jest.mock('@/features/product/screens/ProductDetailScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ProductDetailScreen: () => <View testID="product-detail-screen" /> };
+  const { useEffect: useScreenEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useNavigation: useScreenNavigation } =
+    jest.requireActual<typeof import('./useNavigation')>('./useNavigation');
+  return {
+    ProductDetailScreen: () => {
+      const navigation = useScreenNavigation();
+      useScreenEffect(() => {
+        mockScreenNavigation.productDetail = navigation;
+      }, [navigation]);
+      return <View testID="product-detail-screen" />;
+    },
+  };
 });
 jest.mock('@/features/product/screens/ProductFeaturesScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -392,6 +405,21 @@ describe('navigate, push and replace', () => {
     ]);
     run(() => navigation.goBack());
     expect(shown()).toEqual(['RootTab', 'HomeStack', 'Home']);
+  });
+
+  test("a product page's own category link from the favourites tab opens the home tab's catalogue", () => {
+    const { navigation, run, entries, shown } = renderNavigation({
+      initialState: shell('HomeStack', { name: 'Home' }),
+    });
+    run(() => navigation.navigate('RootTab', { screen: 'FavoritesStack' }));
+    run(() => navigation.navigate('ProductDetail', { productId: 5 }));
+    run(() => mockScreenNavigation.productDetail?.navigate('Catalog', { categoryId: 12 }));
+    expect(shown()).toEqual(['RootTab', 'HomeStack', 'Catalog']);
+    expect(entries('RootTab', 'HomeStack')).toEqual(['Home', ['Catalog', { categoryId: 12 }]]);
+    expect(entries('RootTab', 'FavoritesStack')).toEqual([
+      'Favorites',
+      ['ProductDetail', { productId: 5 }],
+    ]);
   });
 
   test('a route that no navigator registers changes nothing', () => {

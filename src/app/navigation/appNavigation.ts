@@ -76,15 +76,22 @@ function allNavigators(root: NavigationState): NavigationState[] {
   return found;
 }
 
-/** The navigators the caller sits in, outermost first, and the whole tree they belong to. */
-function callerOf(target: NavigationTarget) {
+/** The whole tree of navigators as the container holds it. */
+export type TreeState = () => NavigationState | undefined;
+
+/**
+ * The navigators the caller sits in, outermost first, and the whole tree they belong to. A
+ * screen's outermost navigator leaves out the inner states of the tabs it does not show, so the
+ * container's tree is read when it is given.
+ */
+function callerOf(target: NavigationTarget, tree?: TreeState) {
   if (target.getRootState) {
     const root = target.getRootState();
     return root && { root, chain: focusedPath(root) };
   }
   let top = target;
   for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) top = parent;
-  const root = top.getState();
+  const root = tree?.() ?? top.getState();
   const own = target.getState();
   return root && own && { root, chain: pathTo(root, own.key) ?? [root] };
 }
@@ -95,8 +102,12 @@ function callerOf(target: NavigationTarget) {
  * that does (a tab stack; its tab becomes the selected one). Undefined when the caller's own
  * navigators take it, or when no navigator does (the operation is then dropped).
  */
-export function downwardTarget(target: NavigationTarget, name: string): string | undefined {
-  const caller = callerOf(target);
+export function downwardTarget(
+  target: NavigationTarget,
+  name: string,
+  tree?: TreeState,
+): string | undefined {
+  const caller = callerOf(target, tree);
   if (!caller || caller.chain.some((state) => state.routeNames.includes(name))) return undefined;
   return allNavigators(caller.root).find(
     (state) => state.type === 'stack' && state.routeNames.includes(name),
@@ -122,11 +133,11 @@ export function navigateAction(name: string, params?: object): NavigationAction 
   return CommonActions.navigate(name, returningParams(name, params), { pop: true });
 }
 
-export function toAppNavigation(target: NavigationTarget): AppNavigation {
+export function toAppNavigation(target: NavigationTarget, tree?: TreeState): AppNavigation {
   // An operation that names a route goes to the caller's navigators, from the inside out, and
   // failing those down into a created tab stack. Nothing else ever goes down.
   const send = (name: string, action: NavigationAction) => {
-    const down = downwardTarget(target, name);
+    const down = downwardTarget(target, name, tree);
     target.dispatch(down === undefined ? action : { ...action, target: down });
   };
   // A replace names the caller's own navigator whenever that registers the route: the library

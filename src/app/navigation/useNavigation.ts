@@ -1,5 +1,8 @@
-import { useNavigation as useLibraryNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import {
+  NavigationContainerRefContext,
+  useNavigation as useLibraryNavigation,
+} from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import { toAppNavigation, type AppNavigation } from './appNavigation';
 
@@ -9,5 +12,9 @@ import { toAppNavigation, type AppNavigation } from './appNavigation';
  */
 export function useNavigation(): AppNavigation {
   const navigation = useLibraryNavigation();
-  return useMemo(() => toAppNavigation(navigation), [navigation]);
+  const container = useContext(NavigationContainerRefContext);
+  return useMemo(
+    () => toAppNavigation(navigation, container && (() => container.getRootState())),
+    [navigation, container],
+  );
 }

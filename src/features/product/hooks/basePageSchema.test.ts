@@ -23,6 +23,33 @@ describe('parseProductBasePage', () => {
     expect(parseProductBasePage(page)).toEqual(page);
   });
 
+  const campaign = {
+    name: 'Semana',
+    startDate: '2026-01-01',
+    endDate: '2027-01-01',
+    discountPercentage: 10,
+    images: { mobile: 'https://img.example/c.svg', link: 'https://www.example.pt/c' },
+  };
+
+  test('a readable campaign is kept', () => {
+    const parsed = parseProductBasePage({ ...page, pageSettings: { discountCampaign: campaign } });
+    expect(parsed.pageSettings?.discountCampaign).toEqual(campaign);
+  });
+
+  test.each<[string, unknown]>([
+    ['without its pictures', without(campaign, 'images')],
+    ['without its percentage', without(campaign, 'discountPercentage')],
+    ['a text', 'Semana'],
+  ])('a campaign %s is left out, and the page still passes', (_case, discountCampaign) => {
+    const parsed = parseProductBasePage({ ...page, pageSettings: { discountCampaign } });
+    expect(parsed.product).toEqual(product);
+    expect(parsed.pageSettings?.discountCampaign).toBeUndefined();
+  });
+
+  test('page settings that are not an object are left out', () => {
+    expect(parseProductBasePage({ ...page, pageSettings: 'none' }).pageSettings).toBeUndefined();
+  });
+
   test.each<[string, unknown]>([
     ['missing settings', { ...page, product: without(product, 'settings') }],
     ['offers not a list', { ...page, product: { ...product, offers: { 0: offer } } }],

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { discountCampaignSchema } from '@/features/catalogue/pageSchemas';
 import type { ProductBasePage } from '../types';
 
 // The fields the page reads without a test of its own. Anything else the server adds passes.
@@ -23,6 +24,11 @@ const productSchema = z.looseObject({
 export const productBasePageSchema = z.looseObject({
   product: productSchema,
   breadcrumb: z.array(z.unknown()).optional(),
+  // A campaign the page can't read is left out, as on the other pages: the product still shows.
+  pageSettings: z
+    .looseObject({ discountCampaign: discountCampaignSchema })
+    .optional()
+    .catch(undefined),
 });
 
 /** The base page when the answer has the shape the page relies on; throws otherwise. */

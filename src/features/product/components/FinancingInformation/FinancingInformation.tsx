@@ -35,10 +35,16 @@ export function FinancingInformation({ data }: FinancingInformationProps) {
     >
       {marks[line.brand]}
       <Text variant="paragraph_2" weight="400" color="neutral_700">
-        {`em ${line.count}x `}
-        <Text variant="paragraph_2" weight="500" color={line.amountColor}>
-          {line.amount === undefined ? '' : formatPrice(line.amount, { isCurrencyVisible: true })}
-        </Text>
+        {`em ${line.count}x`}
+        {/* A plan without its amount reads "em 12x sem juros", with no gap left for it. */}
+        {line.amount === undefined ? null : (
+          <>
+            {' '}
+            <Text variant="paragraph_2" weight="500" color={line.amountColor}>
+              {formatPrice(line.amount, { isCurrencyVisible: true })}
+            </Text>
+          </>
+        )}
         {line.withoutInterest ? ' sem juros' : ''}
       </Text>
       <InfoCircleOutlineIcon size={16} color="neutral_500" />

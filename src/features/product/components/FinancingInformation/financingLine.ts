@@ -1,12 +1,13 @@
 import type { ThemeColorKey } from '@/design-system/theme';
 import { PaymentTypes } from '@/features/catalogue/badgeKeys';
 import type { FinancingPlan, InstallmentPlan, OfferPaymentMethod } from '../../types';
+import { numberOf } from '../sheetData';
 
 export type FinancingBrand = 'santander' | 'floa' | 'klarna' | 'none';
 
 export type FinancingLine = {
   count: number;
-  /** The amount shown; undefined for a schedule with no payments. */
+  /** The amount shown; undefined when the plan sends none that is a number. */
   amount?: number;
   withoutInterest: boolean;
   brand: FinancingBrand;
@@ -37,7 +38,7 @@ export function financingLine(method: OfferPaymentMethod): FinancingLine | undef
   }
   return {
     count: plan ? options.installments : options.installments.length,
-    amount: plan ? options.minimumPay : options.installments[0]?.amount,
+    amount: numberOf(plan ? options.minimumPay : options.installments[0]?.amount),
     withoutInterest: options.withInterest !== true,
     brand: brandOf(type),
     amountColor:

@@ -10,7 +10,7 @@ import { useStyles } from '@/design-system/theme';
 import { OfferBadge } from '@/features/catalogue/components/OfferBadge';
 import type { DiscountCampaign } from '@/features/catalogue/types';
 import { useAddProductToCart } from '@/features/orders/hooks/useAddProductToCart';
-import { isMarketplaceOffer } from '../../offerAvailability';
+import { isAvailableOffer, isMarketplaceOffer } from '../../offerAvailability';
 import type { Product } from '../../types';
 import { BVAdvantages } from '../BVAdvantages';
 import { FinancingInformation } from '../FinancingInformation';
@@ -37,12 +37,11 @@ export function TopBoxOffer({ campaign, product }: TopBoxOfferProps) {
   if (!offer) return null;
 
   const isMarketplace = isMarketplaceOffer(offer);
-  const cpc = offer.businessRules?.cpc;
-  const isStoreLink = !isMarketplace && cpc?.active === true && cpc.isClickable === true;
+  const isStoreLink = !isMarketplace && isAvailableOffer(offer);
 
   const onPressMain = () => {
     if (isStoreLink) {
-      openServerLink(cpc?.url);
+      openServerLink(offer.businessRules?.cpc?.url);
       return;
     }
     if (!isSignedIn) {
