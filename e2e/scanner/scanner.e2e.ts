@@ -59,4 +59,42 @@ describe('barcode scanner, reading what no printed code gives', () => {
     await page.locator('video').waitFor({ state: 'detached' });
     assert.deepEqual(searchQueries(await app.control.requests()), []);
   });
+
+  test('the scan buttons of the search screen and of the results open the scanner too', async () => {
+    const page = await app.open('/', { permissions: ['camera'] });
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('home-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    const typed = page.getByTestId('search-query-screen').getByTestId('search-input-field');
+    await typed.fill('cabo');
+    await page
+      .getByTestId('search-query-screen')
+      .getByRole('button', { name: 'Ler código de barras' })
+      .click();
+    await waitForScreen(page, 'SearchCodeScanner');
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await waitForScreen(page, 'Search');
+    // What was typed is still there.
+    assert.equal(await typed.inputValue(), 'cabo');
+    await typed.press('Enter');
+    await waitForScreen(page, 'SearchResults');
+
+    await page
+      .getByTestId('search-results-screen')
+      .getByRole('button', { name: 'Ler código de barras' })
+      .click();
+    await waitForScreen(page, 'SearchCodeScanner');
+    await waitForLiveCamera(page);
+    await report(page, '5600000010013');
+    await page
+      .getByTestId('search-results-screen')
+      .getByTestId('search-input-field')
+      .and(page.locator('[value="5600000010013"]'))
+      .waitFor();
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'SearchResults']);
+    assert.deepEqual(searchQueries(await app.control.requests()), [
+      'page=1&q=cabo&sort=1',
+      'page=1&q=5600000010013&sort=1',
+    ]);
+  });
 });
