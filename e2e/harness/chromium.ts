@@ -28,6 +28,4 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // A camera that plays a test picture, for the barcode scanner once a test grants the camera.
-  '--use-fake-device-for-media-stream',
 ];

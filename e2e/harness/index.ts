@@ -37,6 +37,16 @@ type OpenOptions = {
    * running; tests then move it with `page.clock` (`fastForward`, `runFor`).
    */
   clock?: { time?: number | string | Date };
+  /** Browser permissions granted to the app's origin before the page loads, e.g. "camera". */
+  permissions?: string[];
+};
+
+type AppOptions = {
+  /**
+   * More chromium arguments for this file's browser (a fake camera, say); files without them
+   * share the plain launch.
+   */
+  launchArgs?: string[];
 };
 
 /**
@@ -54,7 +64,7 @@ type OpenOptions = {
  * sleeps, no timers; time on screen moves with Playwright's clock, and a slow server is a `hold`
  * fault that the test ends with `control.release()`, never a delay that a busy machine outlasts.
  */
-export function useApp() {
+export function useApp({ launchArgs = [] }: AppOptions = {}) {
   let service: FakeService;
   let app: { url: string; close: () => Promise<unknown> };
   let browser: Browser;
@@ -77,7 +87,10 @@ export function useApp() {
   before(async () => {
     service = await startFakeService();
     app = await startStaticApp({ root: E2E_BUILD_DIR });
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, ...launchArgs],
+    });
   });
 
   beforeEach(async () => {
@@ -142,6 +155,9 @@ export function useApp() {
           },
         },
       );
+      if (options.permissions) {
+        await context.grantPermissions(options.permissions, { origin: new URL(app.url).origin });
+      }
       if (options.clock) await context.clock.install({ time: options.clock.time ?? Date.now() });
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error));

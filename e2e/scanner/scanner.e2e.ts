@@ -3,9 +3,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
-import { entries, navigationState, waitForScreen } from '../navigation/helpers';
-
-const CODE = '5600000010013';
+import { entries, waitForScreen } from '../navigation/helpers';
+import { openScanner, searchQueries } from './helpers';
 
 /** Feeds the scanner's handler a text, as the camera would report it. */
 const report = (page: Page, text: string) =>
@@ -17,61 +16,23 @@ const report = (page: Page, text: string) =>
     text,
   );
 
-async function openScanner(page: Page, from: 'home-screen' | 'search-screen') {
-  await page.getByTestId(from).getByTestId('search-input-scan').click();
-  await waitForScreen(page, 'SearchCodeScanner');
-}
+/** Waits until the camera's picture plays on the scanner. */
+const waitForLiveCamera = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="barcode-camera"] video')].some(
+      (video) => (video as HTMLVideoElement).readyState >= HTMLMediaElement.HAVE_CURRENT_DATA,
+    ),
+  );
 
-describe('barcode scanner', () => {
-  const app = useApp();
-
-  test("from the search tab: the camera reads with the app's own decoder; one search in that tab", async () => {
-    const page = await app.open('/');
-    const outside: string[] = [];
-    const wasm: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.hostname !== '127.0.0.1') outside.push(request.url());
-      if (url.pathname.endsWith('.wasm')) wasm.push(request.url());
-    });
-    await page.context().grantPermissions(['camera']);
-    await waitForScreen(page, 'Home');
-    await page.getByTestId('tab-SearchStack').click();
-    await waitForScreen(page, 'MenuSearch');
-    await openScanner(page, 'search-screen');
-    await page.getByTestId('barcode-camera').waitFor();
-    await page.waitForFunction(() =>
-      Boolean(
-        (window as unknown as { __appTest: { barcodeScanner?: unknown } }).__appTest.barcodeScanner,
-      ),
-    );
-
-    await report(page, CODE);
-    await report(page, CODE);
-    await waitForScreen(page, 'SearchResults');
-    await page.getByTestId('product-card').first().waitFor();
-    assert.deepEqual(await entries(page, 'RootTab', 'SearchStack'), [
-      'MenuSearch',
-      'SearchResults',
-    ]);
-    assert.equal((await navigationState(page)).routes.length, 1);
-    const searches = (await app.control.requests()).filter(
-      (entry) => entry.path === '/search/base-page',
-    );
-    assert.deepEqual(
-      searches.map((entry) => entry.query),
-      [`page=1&q=${CODE}&sort=1`],
-    );
-    assert.deepEqual(wasm, [new URL('/zxing/zxing_reader.wasm', app.appUrl).toString()]);
-    assert.deepEqual(outside, []);
-  });
+describe('barcode scanner, reading what no printed code gives', () => {
+  // Chromium's own test picture: a camera that films no code.
+  const app = useApp({ launchArgs: ['--use-fake-device-for-media-stream'] });
 
   test('from the home: a wrong check digit is refused over the camera, then a code searches there', async () => {
-    const page = await app.open('/');
-    await page.context().grantPermissions(['camera']);
+    const page = await app.open('/', { permissions: ['camera'] });
     await waitForScreen(page, 'Home');
     await openScanner(page, 'home-screen');
-    await page.getByTestId('barcode-camera').waitFor();
+    await waitForLiveCamera(page);
     await report(page, 'ABC');
     await report(page, '5600000010014');
     await page
@@ -82,26 +43,58 @@ describe('barcode scanner', () => {
     await report(page, '560000010015');
     await waitForScreen(page, 'SearchResults');
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'SearchResults']);
-    const searches = (await app.control.requests()).filter(
-      (entry) => entry.path === '/search/base-page',
-    );
-    assert.deepEqual(
-      searches.map((entry) => entry.query),
-      ['page=1&q=0560000010015&sort=1'],
-    );
+    assert.deepEqual(searchQueries(await app.control.requests()), [
+      'page=1&q=0560000010015&sort=1',
+    ]);
   });
 
-  test('"X" closes the scanner without a search; refused, it says so', async () => {
-    const page = await app.open('/');
+  test('"X" closes the running camera without a search', async () => {
+    const page = await app.open('/', { permissions: ['camera'] });
     await waitForScreen(page, 'Home');
     await openScanner(page, 'home-screen');
-    await page.getByText('Sem acesso à câmara').waitFor();
+    await waitForLiveCamera(page);
     await page.getByRole('button', { name: 'Fechar' }).click();
     await waitForScreen(page, 'Home');
     assert.deepEqual(await entries(page), ['RootTab']);
-    assert.equal(
-      (await app.control.requests()).filter((entry) => entry.path === '/search/base-page').length,
-      0,
-    );
+    await page.locator('video').waitFor({ state: 'detached' });
+    assert.deepEqual(searchQueries(await app.control.requests()), []);
+  });
+
+  test('the scan buttons of the search screen and of the results open the scanner too', async () => {
+    const page = await app.open('/', { permissions: ['camera'] });
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('home-screen').getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
+    const typed = page.getByTestId('search-query-screen').getByTestId('search-input-field');
+    await typed.fill('cabo');
+    await page
+      .getByTestId('search-query-screen')
+      .getByRole('button', { name: 'Ler código de barras' })
+      .click();
+    await waitForScreen(page, 'SearchCodeScanner');
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await waitForScreen(page, 'Search');
+    // What was typed is still there.
+    assert.equal(await typed.inputValue(), 'cabo');
+    await typed.press('Enter');
+    await waitForScreen(page, 'SearchResults');
+
+    await page
+      .getByTestId('search-results-screen')
+      .getByRole('button', { name: 'Ler código de barras' })
+      .click();
+    await waitForScreen(page, 'SearchCodeScanner');
+    await waitForLiveCamera(page);
+    await report(page, '5600000010013');
+    await page
+      .getByTestId('search-results-screen')
+      .getByTestId('search-input-field')
+      .and(page.locator('[value="5600000010013"]'))
+      .waitFor();
+    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'SearchResults']);
+    assert.deepEqual(searchQueries(await app.control.requests()), [
+      'page=1&q=cabo&sort=1',
+      'page=1&q=5600000010013&sort=1',
+    ]);
   });
 });

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { useApp } from '../harness';
-import { entries, navigationState, waitForScreen } from '../navigation/helpers';
+import { USER_STORE_KEY, useApp } from '../harness';
+import { entries, navigationState, signOut, waitForScreen } from '../navigation/helpers';
+import { searchField, searchFromHome } from './helpers';
 
 const SUGGESTIONS = '/products/search-suggestions';
 // MMKV keeps each entry of a store under "<store id>\\<entry name>" in the browser.
 const HISTORY_KEY = '@bvapp:search\\@bvapp:search';
-
-const field = (page: Page) =>
-  page.getByTestId('search-query-screen').getByTestId('search-input-field');
 
 /** The params of the shown search results of the search tab. */
 async function resultsParams(page: Page) {
@@ -43,9 +41,9 @@ describe('search screen', () => {
   test('"t" then "tv" within 400 ms asks once, for "tv", with a user id', async () => {
     const page = await openSearch(app);
     await page.clock.install();
-    await field(page).pressSequentially('t');
+    await searchField(page).pressSequentially('t');
     await page.clock.runFor(300);
-    await field(page).pressSequentially('v');
+    await searchField(page).pressSequentially('v');
     await page.clock.runFor(400);
     await page.getByText('SUGESTÕES DE PESQUISA').waitFor();
     const asked = (await app.control.requests()).filter(
@@ -57,9 +55,30 @@ describe('search screen', () => {
     assert.match(query.get('user-id') ?? '', /^[0-9a-f-]{36}$/);
   });
 
+  test('clearing the field shows the popular searches at once and drops the pending request', async () => {
+    const page = await openSearch(app);
+    await page.getByText('PESQUISAS POPULARES').waitFor();
+    await page.clock.install();
+    await searchField(page).pressSequentially('tv');
+    await page.getByRole('button', { name: 'Limpar pesquisa' }).click();
+    await page.getByText('PESQUISAS POPULARES').waitFor();
+    await page.clock.runFor(1000);
+    // A later term's answer: any request for "tv" would have gone before it.
+    await searchField(page).pressSequentially('cabo');
+    await page.clock.runFor(400);
+    await page.getByText('SUGESTÕES DE PESQUISA').waitFor();
+    const asked = (await app.control.requests()).filter(
+      (entry) => entry.path === SUGGESTIONS && entry.query.includes('query='),
+    );
+    assert.deepEqual(
+      asked.map((entry) => new URLSearchParams(entry.query).get('query')),
+      ['cabo'],
+    );
+  });
+
   test('a suggestion and a category suggestion open the results and enter the history', async () => {
     const page = await openSearch(app);
-    await field(page).fill('cabo');
+    await searchField(page).fill('cabo');
     await page.getByTestId('search-categories').getByText('Cabos e Adaptadores').click();
     await waitForScreen(page, 'SearchResults');
     assert.deepEqual(await resultsParams(page), { q: 'cabo', area: 'Cabos e Adaptadores' });
@@ -70,7 +89,7 @@ describe('search screen', () => {
 
     await page.getByTestId('search-results-screen').getByTestId('search-input').click();
     await waitForScreen(page, 'Search');
-    await field(page).fill('lenovo');
+    await searchField(page).fill('lenovo');
     await page.getByTestId('search-query-screen').getByText('IdeaPad', { exact: false }).click();
     await waitForScreen(page, 'SearchResults');
     const label = 'Portátil Lenovo IdeaPad 5 14" Ryzen 7 16GB 512GB SSD';
@@ -78,7 +97,7 @@ describe('search screen', () => {
 
     await page.getByTestId('search-results-screen').getByTestId('search-input').click();
     await waitForScreen(page, 'Search');
-    await field(page).fill('');
+    await searchField(page).fill('');
     // Each choice enters the history 400 ms after it was made.
     await page.getByTestId('search-item-history').nth(1).waitFor();
     const rows = await page.getByTestId('search-item-history').allInnerTexts();
@@ -101,8 +120,8 @@ describe('search screen', () => {
   test('"IPHONE" after "iphone" leaves one entry; a blank search does nothing', async () => {
     const page = await openSearch(app, history(['iphone']));
     const searchFor = async (text: string) => {
-      await field(page).fill(text);
-      await field(page).press('Enter');
+      await searchField(page).fill(text);
+      await searchField(page).press('Enter');
     };
     await searchFor('IPHONE');
     await waitForScreen(page, 'SearchResults');
@@ -115,12 +134,35 @@ describe('search screen', () => {
     await waitForScreen(page, 'SearchResults');
     assert.deepEqual(await resultsParams(page), { q: 'tv' });
     await page.getByTestId('search-results-screen').getByTestId('search-input').click();
-    await field(page).fill('');
+    await searchField(page).fill('');
     // "tv" is recorded after "IPHONE" would have been.
     await page.getByTestId('search-item-history').getByText('tv').waitFor();
     assert.deepEqual(
       (await page.getByTestId('search-item-history').allInnerTexts()).map((row) => row.trim()),
       ['tv', 'iphone'],
+    );
+  });
+
+  test('the history survives a sign-out', async () => {
+    const page = await app.open('/', { signedInAs: 'ana' });
+    await searchFromHome(page, 'tv');
+    await page.waitForFunction(
+      (key) => window.localStorage.getItem(key)?.includes('"label":"tv"') ?? false,
+      HISTORY_KEY,
+    );
+
+    await signOut(page);
+    await page.waitForFunction(
+      (key) => window.localStorage.getItem(key)?.includes('"accessToken":""') ?? false,
+      USER_STORE_KEY,
+    );
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('home-screen').getByTestId('search-input').click();
+    await page.getByTestId('search-item-history').getByText('tv').waitFor();
+    assert.deepEqual(
+      (await page.getByTestId('search-item-history').allInnerTexts()).map((row) => row.trim()),
+      ['tv'],
     );
   });
 
@@ -142,12 +184,12 @@ describe('search screen', () => {
     test(`suggestions under ${label} show no section; the typed search still works`, async () => {
       await app.control.fault({ path: SUGGESTIONS, ...fault });
       const page = await openSearch(app);
-      await field(page).fill('cabo');
+      await searchField(page).fill('cabo');
       // The popular searches and the suggestions of "cabo" both met the fault.
       await app.control.waitForRequests({ path: SUGGESTIONS, count: 2 });
       assert.equal(await page.getByText('SUGESTÕES DE PESQUISA').count(), 0);
       assert.equal(await page.getByText('PESQUISAS POPULARES').count(), 0);
-      await field(page).press('Enter');
+      await searchField(page).press('Enter');
       await waitForScreen(page, 'SearchResults');
       await page.getByTestId('product-card').first().waitFor();
     });
@@ -155,12 +197,7 @@ describe('search screen', () => {
 
   test('the three stacks: results below take the search, elsewhere the results replace it', async () => {
     const page = await app.open('/');
-    await waitForScreen(page, 'Home');
-    await page.getByTestId('home-screen').getByTestId('search-input').click();
-    await waitForScreen(page, 'Search');
-    await field(page).fill('tv');
-    await field(page).press('Enter');
-    await waitForScreen(page, 'SearchResults');
+    await searchFromHome(page, 'tv');
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'SearchResults']);
 
     await page.getByTestId('search-results-screen').getByTestId('search-input').click();
@@ -170,8 +207,8 @@ describe('search screen', () => {
       'SearchResults',
       'Search',
     ]);
-    await field(page).fill('cabo');
-    await field(page).press('Enter');
+    await searchField(page).fill('cabo');
+    await searchField(page).press('Enter');
     await page.getByTestId('search-results-screen').getByTestId('search-input-field').waitFor();
     await page.waitForFunction(
       () =>
@@ -188,8 +225,8 @@ describe('search screen', () => {
     await waitForScreen(linked, 'SearchResults');
     await linked.getByTestId('search-results-back').click();
     await waitForScreen(linked, 'Search');
-    await field(linked).fill('cabo');
-    await field(linked).press('Enter');
+    await searchField(linked).fill('cabo');
+    await searchField(linked).press('Enter');
     await waitForScreen(linked, 'SearchResults');
     assert.deepEqual(await entries(linked, 'RootTab', 'SearchStack'), ['SearchResults']);
   });

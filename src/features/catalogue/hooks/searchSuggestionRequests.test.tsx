@@ -1,11 +1,14 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { randomUUID } from 'expo-crypto';
+import type { ReactNode } from 'react';
 
 import { api } from '@/app/api';
 import { queryClient } from '@/app/query';
 import { userQuery } from '@/features/account/hooks/useUser';
-import { getPopularSearches } from './usePopularSearches';
-import { getSearchSuggestions } from './useSearchSuggestions';
+import { getPopularSearches, usePopularSearches } from './usePopularSearches';
+import { getSearchSuggestions, useSearchSuggestions } from './useSearchSuggestions';
 
 jest.mock('@/app/platform/device', () => ({
   getAppUserAgent: jest.fn(async () => 'UA'),
@@ -27,6 +30,9 @@ beforeEach(() => {
   let uuid = 0;
   jest.mocked(randomUUID).mockImplementation(() => `uuid-${(uuid += 1)}`);
 });
+
+// No query outlives its test, nor keeps Jest waiting on its garbage-collection timer.
+afterEach(() => queryClient.clear());
 
 const query = (index: number) => new URL(api.getUri(sent[index])).searchParams;
 
@@ -78,6 +84,32 @@ describe('search suggestion requests', () => {
       'uuid-2',
       'u-7',
       'uuid-3',
+    ]);
+  });
+
+  test('the term "popularSearches" gets suggestions of its own, beside the popular searches', async () => {
+    body = {
+      popularSearches: [{ label: 'tv', url: 'https://x.pt/search?q=tv' }],
+      categories: [],
+      suggestions: [{ url: '/search?q=popularSearches+2' }],
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () => ({ popular: usePopularSearches(), typed: useSearchSuggestions('popularSearches') }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.popular.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.typed.isSuccess).toBe(true));
+    expect(result.current.popular.data).toEqual([{ label: 'tv', params: { q: 'tv' } }]);
+    expect(result.current.typed.data).toEqual({
+      categories: [],
+      suggestions: [{ label: 'popularSearches 2', params: { q: 'popularSearches 2' } }],
+    });
+    expect(sent.map((_, index) => query(index).get('query') ?? 'popular').sort()).toEqual([
+      'popular',
+      'popularSearches',
     ]);
   });
 });
