@@ -129,6 +129,14 @@ describe('fake service control', () => {
     assert.equal((await second).status, 200);
   });
 
+  test('a release asked for before the request arrives waits for it', async () => {
+    await app.control.fault({ path: '/images/categories/:file', hold: true, times: 1 });
+    const released = app.control.release();
+    const held = fetch(`${app.service.apiUrl}/images/categories/1.svg`);
+    assert.deepEqual(await released, { released: 1 });
+    assert.equal((await held).status, 200);
+  });
+
   test('a held fault with an answer of its own gives that answer once released', async () => {
     await app.control.fault([
       { path: '/images/categories/:file', query: 'a=1', hold: true, status: 500, times: 1 },

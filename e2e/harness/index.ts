@@ -169,8 +169,15 @@ export function useApp({ launchArgs = [] }: AppOptions = {}) {
       reset: () => call('POST', '/reset'),
       fault: (spec: FaultSpec | FaultSpec[]) => call('POST', '/faults', spec),
       clearFaults: () => call('DELETE', '/faults'),
-      /** Lets the requests that `hold` faults keep waiting go on; gives how many there were. */
-      release: () => call('POST', '/faults/release') as Promise<{ released: number }>,
+      /**
+       * Once at least `count` (1 when absent) requests are kept waiting by `hold` faults, lets
+       * them all go on; gives how many there were. Waiting for them first means a test that saw
+       * the app's spinner never releases before its request reached the service.
+       */
+      release: (count?: number) =>
+        call('POST', '/faults/release', count === undefined ? undefined : { count }) as Promise<{
+          released: number;
+        }>,
       requests: () => call('GET', '/requests') as Promise<LoggedRequest[]>,
       /**
        * Waits until the log holds `count` (1 when absent) requests matching `method`, `path` and

@@ -66,6 +66,11 @@ export class FaultRegistry {
     this.held.clear();
   }
 
+  /** How many requests `hold` faults keep waiting now. */
+  heldCount(): number {
+    return this.held.size;
+  }
+
   /** Lets every request a `hold` fault keeps waiting go on to its route. Gives how many. */
   release(): number {
     const count = this.held.size;
@@ -108,8 +113,10 @@ export class FaultRegistry {
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.hold) {
-      onHold?.();
-      const released = await new Promise<boolean>((resolve) => this.held.set(reply, resolve));
+      const released = await new Promise<boolean>((resolve) => {
+        this.held.set(reply, resolve);
+        onHold?.();
+      });
       if (!released) {
         reply.hijack();
         return true;

@@ -49,8 +49,22 @@ export function registerControlRoutes(
     },
   );
 
-  // Lets the requests that `hold` faults keep waiting go on to their routes.
-  app.post(`${CONTROL_PREFIX}/faults/release`, async () => ({ released: faults.release() }));
+  // Lets the requests that `hold` faults keep waiting go on to their routes, once at least `count`
+  // (1 when absent) are waiting: a browser can show that it sent a request before the request
+  // reaches the service, and a release that came first would leave it held for good.
+  app.post<{ Body: { count?: number; timeoutMs?: number } | undefined }>(
+    `${CONTROL_PREFIX}/faults/release`,
+    async (request, reply) => {
+      const { count = 1, timeoutMs = DEFAULT_WAIT_MS } = request.body ?? {};
+      const held = await requests.waitFor(() => faults.heldCount() >= count, timeoutMs);
+      if (!held) {
+        return reply.code(408).send({
+          error: { code: 'WAIT_TIMED_OUT', message: `${faults.heldCount()} of ${count} held` },
+        });
+      }
+      return { released: faults.release() };
+    },
+  );
 
   app.delete(`${CONTROL_PREFIX}/faults`, async () => {
     faults.clear();
