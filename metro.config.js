@@ -27,4 +27,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: ZOD_LOCALES }
     : context.resolveRequest(context, moduleName, platform);
 
+// The browser build's fonts are WOFF2 files (src/app/platform/fonts/faces.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;
