@@ -51,6 +51,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The drawings' index holds every drawing and logo: a screen that imports one through it
+    // carries them all in its bundle. Only the gallery of every drawing and tests take the index.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/app/testGallery/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/illustrations',
+              message: 'Import the drawing or logo from its own folder under @/illustrations/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['fake-service/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'import/no-nodejs-modules': 'off' },
   },

@@ -24,4 +24,16 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `brelvanta-metro-${flavour}`) }),
 ];
 
+// zod's entry points re-export all of its error-message languages (some 270 KB); the app keeps to
+// the English default, so those re-exports lead to English alone.
+const ZOD_LOCALES = path.join(__dirname, 'scripts/metro/zodLocales.js');
+const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '../locales/index.js' && ZOD_ENTRY.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: ZOD_LOCALES }
+    : context.resolveRequest(context, moduleName, platform);
+
+// The browser build's fonts are WOFF2 files (src/app/platform/fonts/faces.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

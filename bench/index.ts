@@ -11,6 +11,7 @@ import { startFakeService } from '../fake-service/src/server';
 import { startStaticApp } from '../scripts/lib/staticApp';
 import { BENCH_API_PORT, BENCH_HOST, BENCH_SITE_PORT } from './appBuild';
 import { APP_BUILD, buildBoth, buildFigures, FLOOR_BUILD } from './builds';
+import { addLongConversation, measureChat, type ChatFigures } from './chatMessages';
 import { measureListingScroll, type ListingFigures } from './listingScroll';
 import {
   addProductWithManyOffers,
@@ -29,12 +30,14 @@ async function main() {
 
   const service = await startFakeService({ apiPort: BENCH_API_PORT, sitePort: BENCH_SITE_PORT });
   addProductWithManyOffers(service.state);
+  addLongConversation(service);
   const app = await startStaticApp({ root: APP_BUILD, host: BENCH_HOST });
   const floor = await startStaticApp({ root: FLOOR_BUILD, host: BENCH_HOST });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const runs: { app: StartFigures[]; floor: StartFigures[] } = { app: [], floor: [] };
   const listings: ListingFigures[] = [];
   const products: ProductOffersFigures[] = [];
+  const chats: ChatFigures[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       console.log(`run ${run + 1} of ${RUNS}`);
@@ -49,6 +52,7 @@ async function main() {
       }
       listings.push(await measureListingScroll(browser, app.url));
       products.push(await measureProductOffers(browser, app.url));
+      chats.push(await measureChat(browser, app.url, service));
     }
   } finally {
     await browser.close();
@@ -140,18 +144,22 @@ async function main() {
       app: listings.map((l) => l.cardsMounted),
     },
     {
-      figure: 'product, first offers (ms)',
-      what: 'product with 1,000 offers: its first offers drawn',
-      app: products.map((p) => p.firstOffersMs),
+      figure: 'product, top box (ms)',
+      what: 'product with 1,000 offers: its top box drawn',
+      app: products.map((p) => p.topBoxMs),
     },
     {
       figure: 'product, last offer (ms)',
       what: 'all offers shown, a scroll to the end draws the last',
       app: products.map((p) => p.lastOfferMs),
     },
+    {
+      figure: 'chat, newest message (ms)',
+      what: '1,000 messages: the conversation opened to its newest drawn',
+      app: chats.map((c) => c.newestMessageMs),
+    },
   ];
   console.log(`\n${formatTable(rows, RUNS)}`);
-  console.log('Chat with 1,000 messages: not measured, the app has no chat screen yet.');
 
   const resultsDir = path.join(__dirname, 'results');
   fs.mkdirSync(resultsDir, { recursive: true });
@@ -163,7 +171,7 @@ async function main() {
   }));
   fs.writeFileSync(
     file,
-    JSON.stringify({ runs: RUNS, sizes, start: runs, listings, products, summary }, null, 2),
+    JSON.stringify({ runs: RUNS, sizes, start: runs, listings, products, chats, summary }, null, 2),
   );
   console.log(`Raw figures: ${path.relative(process.cwd(), file)}`);
 }

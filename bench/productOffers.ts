@@ -1,5 +1,5 @@
-// The product page of a product sold by 1,000 stores: how long until its first offers are drawn,
-// and how long a scroll to the end takes to draw the last one.
+// The product page of a product sold by 1,000 stores: how long until its top box is drawn, and
+// how long a scroll to the end takes to draw the last offer.
 import type { Browser } from 'playwright-core';
 
 import type { ServiceState } from '../fake-service/src/state';
@@ -35,7 +35,7 @@ export function addProductWithManyOffers(state: ServiceState): void {
   });
 }
 
-export type ProductOffersFigures = { firstOffersMs: number; lastOfferMs: number };
+export type ProductOffersFigures = { topBoxMs: number; lastOfferMs: number };
 
 export async function measureProductOffers(
   browser: Browser,
@@ -46,9 +46,9 @@ export async function measureProductOffers(
     await context.addInitScript(recordStart, START_MARKS);
     const page = await context.newPage();
     await page.goto(new URL(`/p/${MANY_OFFERS_PRODUCT_ID}/mil-ofertas`, appUrl).toString());
-    await page.getByTestId('offer-card').first().waitFor({ timeout: 120_000 });
-    const firstOffersMs = await page.evaluate(
-      () => (window as unknown as { __benchStart: PageRecord }).__benchStart.seen.offers,
+    await page.getByTestId('product-top-box').waitFor({ timeout: 120_000 });
+    const topBoxMs = await page.evaluate(
+      () => (window as unknown as { __benchStart: PageRecord }).__benchStart.seen.topBox,
     );
     const showAll = page.getByText('Ver mais lojas');
     await showAll.scrollIntoViewIfNeeded();
@@ -67,7 +67,7 @@ export async function measureProductOffers(
       LAST_PRICE_DIGITS,
       { polling: 'raf', timeout: 120_000 },
     );
-    return { firstOffersMs, lastOfferMs: ((await drawnAt.jsonValue()) as number) - startedAt };
+    return { topBoxMs, lastOfferMs: ((await drawnAt.jsonValue()) as number) - startedAt };
   } finally {
     await context.close();
   }

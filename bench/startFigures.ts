@@ -36,7 +36,7 @@ export const START_MARKS = {
   splash: '[data-testid="splash-screen"]',
   home: '[data-testid="home-screen"] [data-testid="product-card"]',
   floor: '[data-testid="floor-screen"]',
-  offers: '[data-testid="offer-card"]',
+  topBox: '[data-testid="product-top-box"]',
 };
 
 export type StartFigures = {

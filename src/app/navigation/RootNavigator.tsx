@@ -9,7 +9,7 @@ import {
   SignInWithEmailAndPasswordScreen,
   SignUpInstructionsScreen,
   SignUpScreen,
-} from '@/features/account/screens';
+} from './laterScreens';
 import { SplashScreen } from '../splash/SplashScreen';
 import { useIsSignedIn } from '../user';
 import { RootTab } from './RootTab';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { ErrorDrawing } from '@/illustrations';
+import { ErrorDrawing } from '@/illustrations/drawings/ErrorDrawing';
 import { stylesheet } from './styles';
 
 const DRAWING_WIDTH = 295;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useSignInPromptOnFocus } from '@/features/account/hooks/useSignInPromptOnFocus';
-import { CartScreen } from '@/features/orders/screens/CartScreen';
+import { CartScreen } from '../laterScreens';
 
 const CART_PROMPT = {
   title: 'Carrinho',

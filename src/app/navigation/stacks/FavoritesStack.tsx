@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
-import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
-import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
-import { FavoritesScreen } from '@/features/wishlists/screens/FavoritesScreen';
 import type { FavoritesStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
+import {
+  FavoritesScreen,
+  PriceHistoryScreen,
+  ProductDetailScreen,
+  ProductFeaturesScreen,
+} from '../laterScreens';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 

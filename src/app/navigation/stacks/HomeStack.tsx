@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogScreen } from '@/features/catalogue/screens/CatalogScreen';
-import { CategoriesScreen } from '@/features/catalogue/screens/CategoriesScreen';
-import { DealsScreen } from '@/features/catalogue/screens/DealsScreen';
 import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
-import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsScreen';
-import { SearchScreen } from '@/features/catalogue/screens/SearchScreen';
-import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
-import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
-import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
-import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
 import type { HomeStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
+import {
+  CatalogScreen,
+  CategoriesScreen,
+  DealsScreen,
+  PriceHistoryScreen,
+  ProductDetailScreen,
+  ProductFeaturesScreen,
+  SearchResultsScreen,
+  SearchScreen,
+  SubcategoriesScreen,
+} from '../laterScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,22 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddressesScreen } from '@/features/account/screens/AddressesScreen';
-import { CreateOrEditAddressScreen } from '@/features/account/screens/CreateOrEditAddressScreen';
-import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
-import { ProfileScreen } from '@/features/account/screens/ProfileScreen';
-import { ChatScreen } from '@/features/orders/screens/ChatScreen';
-import { CreateChatScreen } from '@/features/orders/screens/CreateChatScreen';
-import { MessagesScreen } from '@/features/orders/screens/MessagesScreen';
-import { PurchaseDetailScreen } from '@/features/orders/screens/PurchaseDetailScreen';
-import { PdfViewerScreen } from '@/features/orders/screens/PdfViewerScreen';
-import { PurchasesScreen } from '@/features/orders/screens/PurchasesScreen';
-import { SettingsScreen } from '@/features/account/screens/SettingsScreen';
-import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
-import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
-import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
-import { PriceAlertsScreen } from '@/features/wishlists/screens/PriceAlertsScreen';
 import type { ProfileStackParamList } from '../types';
 import { stackScreenOptions } from './screenOptions';
+import {
+  AddressesScreen,
+  ChatScreen,
+  CreateChatScreen,
+  CreateOrEditAddressScreen,
+  EditProfileScreen,
+  MessagesScreen,
+  PdfViewerScreen,
+  PriceAlertsScreen,
+  PriceHistoryScreen,
+  ProductDetailScreen,
+  ProductFeaturesScreen,
+  ProfileScreen,
+  PurchaseDetailScreen,
+  PurchasesScreen,
+  SettingsScreen,
+} from '../laterScreens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

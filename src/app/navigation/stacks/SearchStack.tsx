@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogScreen } from '@/features/catalogue/screens/CatalogScreen';
-import { DealsScreen } from '@/features/catalogue/screens/DealsScreen';
-import { MenuSearchScreen } from '@/features/catalogue/screens/MenuSearchScreen';
-import { SearchResultsScreen } from '@/features/catalogue/screens/SearchResultsScreen';
-import { SearchScreen } from '@/features/catalogue/screens/SearchScreen';
-import { SubcategoriesScreen } from '@/features/catalogue/screens/SubcategoriesScreen';
-import { ProductDetailScreen } from '@/features/product/screens/ProductDetailScreen';
-import { PriceHistoryScreen } from '@/features/product/screens/PriceHistoryScreen';
-import { ProductFeaturesScreen } from '@/features/product/screens/ProductFeaturesScreen';
 import type { SearchStackParamList } from '../types';
 import { searchScreenOptions, stackScreenOptions } from './screenOptions';
+import {
+  CatalogScreen,
+  DealsScreen,
+  MenuSearchScreen,
+  PriceHistoryScreen,
+  ProductDetailScreen,
+  ProductFeaturesScreen,
+  SearchResultsScreen,
+  SearchScreen,
+  SubcategoriesScreen,
+} from '../laterScreens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

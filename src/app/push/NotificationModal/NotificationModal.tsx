@@ -5,7 +5,7 @@ import { Button } from '@/design-system/components/Button';
 import { Modal } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { NotificationDrawing } from '@/illustrations';
+import { NotificationDrawing } from '@/illustrations/drawings/NotificationDrawing';
 import { useModal } from '../../modals/useModal';
 import { exposeToTests } from '../../platform/testControl';
 import { useUserActions } from '../../user';

@@ -10,7 +10,7 @@ import { Loading } from '@/design-system/components/Loading';
 import { homeBasePageQuery } from '@/features/catalogue/hooks/useHomeBasePage';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
-import { Logo } from '@/illustrations';
+import { Logo } from '@/illustrations/logo/Logo';
 import { useNavigation } from '../../navigation/useNavigation';
 import { queryClient } from '../../query';
 import { device } from '../../platform/device';

@@ -4,7 +4,7 @@ import { Button } from '@/design-system/components/Button';
 import { Modal, type SheetRef } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { UpdateDrawing } from '@/illustrations';
+import { UpdateDrawing } from '@/illustrations/drawings/UpdateDrawing';
 import { APP_GALLERY_URL, GOOGLE_PLAY_URL } from '../../config';
 import { device } from '../../platform/device';
 import { storePage } from '../../platform/storePage';

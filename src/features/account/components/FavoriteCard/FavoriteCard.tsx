@@ -1,6 +1,6 @@
 import { useNavigation } from '@/app/navigation';
 import { useWishlists } from '@/features/wishlists/hooks/useWishlists';
-import { FavoritesDrawing } from '@/illustrations';
+import { FavoritesDrawing } from '@/illustrations/drawings/FavoritesDrawing';
 import { CounterCard } from '../CounterCard';
 
 /** The profile's count of favourites; opens the favourites tab. */

@@ -4,7 +4,7 @@ import { useNavigation } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { PurchasesDrawing } from '@/illustrations';
+import { PurchasesDrawing } from '@/illustrations/drawings/PurchasesDrawing';
 import { stylesheet } from './styles';
 
 /** The strip without purchases in progress: an invitation to start shopping. */

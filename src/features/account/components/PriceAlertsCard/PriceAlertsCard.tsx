@@ -1,6 +1,6 @@
 import { useNavigation } from '@/app/navigation';
 import { useWishlists } from '@/features/wishlists/hooks/useWishlists';
-import { PriceAlertsDrawing } from '@/illustrations';
+import { PriceAlertsDrawing } from '@/illustrations/drawings/PriceAlertsDrawing';
 import { CounterCard } from '../CounterCard';
 
 /** The profile's count of price alerts; opens the price alerts list. */

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
 import { showToast } from '@/app/toasts';
 import { TextLink } from '@/design-system/components/TextLink';
 import { useStyles } from '@/design-system/theme';
-import { MailDrawing } from '@/illustrations';
+import { MailDrawing } from '@/illustrations/drawings/MailDrawing';
 import { AuthLayout } from '../../components/AuthLayout';
 import { useForgotPassword } from '../../hooks/auth';
 import { stylesheet } from './styles';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
 import { useStyles } from '@/design-system/theme';
-import { WomanWithPhoneDrawing } from '@/illustrations';
+import { WomanWithPhoneDrawing } from '@/illustrations/drawings/WomanWithPhoneDrawing';
 import { AuthLayout } from '../../components/AuthLayout';
 import { SafeTopFrame } from '../../components/SafeTopFrame';
 import { useBackHandler } from '../../hooks/useBackHandler';

@@ -15,9 +15,6 @@ import { useConfirmAccount } from '../../hooks';
 import { readLinkToken } from '../../linkToken';
 import { stylesheet } from './styles';
 
-// A provider's window that returns to the app ends its sign-in here, as soon as the code loads.
-socialSignIn.completePendingPrompt();
-
 /** Sends the account confirmation of a link's token, once for each token the screen is given. */
 function useAccountConfirmation(token: string | undefined) {
   const { mutate } = useConfirmAccount();

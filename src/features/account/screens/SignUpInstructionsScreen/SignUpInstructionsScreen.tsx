@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
 import { TextLink } from '@/design-system/components/TextLink';
 import { useStyles } from '@/design-system/theme';
-import { MailDrawing } from '@/illustrations';
+import { MailDrawing } from '@/illustrations/drawings/MailDrawing';
 import { AuthLayout } from '../../components/AuthLayout';
 import { stylesheet } from './styles';
 

@@ -4,7 +4,7 @@ import { useNavigation } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { NotFoundDrawing } from '@/illustrations';
+import { NotFoundDrawing } from '@/illustrations/drawings/NotFoundDrawing';
 import { useCategories } from '../../hooks/useCategories';
 import { CategoryList } from '../CategoryList';
 import { stylesheet } from './styles';

@@ -5,7 +5,7 @@ import { useModal } from '@/app/modals';
 import { useNavigation } from '@/app/navigation';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
-import { WhiteLogo } from '@/illustrations';
+import { WhiteLogo } from '@/illustrations/logo/WhiteLogo';
 import { BackTopButton } from '../../components/BackTopButton';
 import { BestPricesButton } from '../../components/BestPricesButton';
 import { CampaignBanner } from '../../components/CampaignBanner';

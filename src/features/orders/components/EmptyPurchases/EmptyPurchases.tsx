@@ -4,7 +4,7 @@ import { useNavigation } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { WomanShoppingDrawing } from '@/illustrations';
+import { WomanShoppingDrawing } from '@/illustrations/drawings/WomanShoppingDrawing';
 import { stylesheet } from './styles';
 
 /** The purchases list without purchases: an invitation to start shopping. */

@@ -1,15 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { PaymentTypes } from '@/features/catalogue/badgeKeys';
-import {
-  CreditCardLogo,
-  FinancingLogo,
-  FloaLogo,
-  KlarnaLogo,
-  MbLogo,
-  MbWayLogo,
-  PixLogo,
-} from '@/illustrations';
+import { CreditCardLogo } from '@/illustrations/payment/CreditCardLogo';
+import { FinancingLogo } from '@/illustrations/payment/FinancingLogo';
+import { FloaLogo } from '@/illustrations/payment/FloaLogo';
+import { KlarnaLogo } from '@/illustrations/payment/KlarnaLogo';
+import { MbLogo } from '@/illustrations/payment/MbLogo';
+import { MbWayLogo } from '@/illustrations/payment/MbWayLogo';
+import { PixLogo } from '@/illustrations/payment/PixLogo';
 
 type PaymentLogo = { Logo: ComponentType<{ size?: number }>; size: number };
 

@@ -5,7 +5,7 @@ import { formatPrice } from '@/design-system/formatting';
 import { Icon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
 import { PaymentTypes } from '@/features/catalogue/badgeKeys';
-import { MbLogo } from '@/illustrations';
+import { MbLogo } from '@/illustrations/payment/MbLogo';
 import type { PendingPaymentDetails } from '../../types';
 import { deadlineTime } from './deadlineTime';
 import { formatReference } from './formatReference';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { ManWithLetterDrawing } from '@/illustrations';
+import { ManWithLetterDrawing } from '@/illustrations/drawings/ManWithLetterDrawing';
 import { stylesheet } from './styles';
 
 /** The messages list without conversations. */

@@ -1,5 +1,5 @@
 import { useModal } from '@/app/modals/useModal';
-import { FloaLogo } from '@/illustrations';
+import { FloaLogo } from '@/illustrations/payment/FloaLogo';
 import { InstallmentPlanModal } from './InstallmentPlanModal';
 
 /** The schedule of a Floa plan. */

@@ -1,5 +1,5 @@
 import { useModal } from '@/app/modals/useModal';
-import { KlarnaLogo } from '@/illustrations';
+import { KlarnaLogo } from '@/illustrations/payment/KlarnaLogo';
 import { InstallmentPlanModal } from './InstallmentPlanModal';
 
 /** The schedule of a Klarna plan. */

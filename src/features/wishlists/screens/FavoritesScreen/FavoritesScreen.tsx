@@ -12,7 +12,7 @@ import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
 import { useSignInPromptOnFocus } from '@/features/account/hooks/useSignInPromptOnFocus';
 import { ProductCard } from '@/features/catalogue/components/ProductCard';
-import { WomanDrawing } from '@/illustrations';
+import { WomanDrawing } from '@/illustrations/drawings/WomanDrawing';
 import { DeleteFavoritesModal } from '../../components/DeleteFavoritesModal';
 import { syncWishlistsWithFavorites, useInfiniteFavorites } from '../../hooks';
 import type { FavoriteItem } from '../../types';

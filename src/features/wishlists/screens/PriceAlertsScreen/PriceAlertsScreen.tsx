@@ -10,7 +10,7 @@ import { Text } from '@/design-system/components/Text';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
 import type { PriceAlertModalData } from '@/features/product/types';
-import { WomanDrawing } from '@/illustrations';
+import { WomanDrawing } from '@/illustrations/drawings/WomanDrawing';
 import { DeletePriceAlertModal } from '../../components/DeletePriceAlertModal';
 import { DeletePriceAlertsModal } from '../../components/DeletePriceAlertsModal';
 import { PriceAlertCard } from '../../components/PriceAlertCard';
