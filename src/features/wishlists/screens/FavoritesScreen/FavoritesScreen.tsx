@@ -4,16 +4,15 @@ import { View } from 'react-native';
 
 import { useIsFocused } from '@/app/navigation';
 import { useIsSignedIn } from '@/app/user';
-import { Button } from '@/design-system/components/Button';
 import { Header } from '@/design-system/components/Header';
 import { Loading } from '@/design-system/components/Loading';
-import { Text } from '@/design-system/components/Text';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
 import { useSignInPromptOnFocus } from '@/features/account/hooks/useSignInPromptOnFocus';
 import { ProductCard } from '@/features/catalogue/components/ProductCard';
-import { WomanDrawing } from '@/illustrations/drawings/WomanDrawing';
 import { DeleteFavoritesModal } from '../../components/DeleteFavoritesModal';
+import { WishlistEmptyState } from '../../components/WishlistEmptyState';
+import { WishlistListFooter } from '../../components/WishlistListFooter';
 import { syncWishlistsWithFavorites, useInfiniteFavorites } from '../../hooks';
 import type { FavoriteItem } from '../../types';
 import { stylesheet } from './styles';
@@ -55,35 +54,15 @@ export function FavoritesScreen() {
     );
   }
 
-  const onSeeMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
-
   const footer = (
-    <View style={styles.footer}>
-      {hasNextPage && (
-        <Button
-          text="Ver mais"
-          type="outline"
-          color="neutral"
-          size="s"
-          isLoading={isFetchingNextPage}
-          onPress={onSeeMore}
-          containerStyle={styles.seeMore}
-        />
-      )}
-      {items.length > 0 && (
-        <Button
-          text="Eliminar todos"
-          type="text"
-          color="info"
-          size="m"
-          iconName="trash"
-          onPress={() => open()}
-          containerStyle={styles.deleteAll}
-        />
-      )}
-    </View>
+    <WishlistListFooter
+      hasNextPage={hasNextPage}
+      isFetchingNextPage={isFetchingNextPage}
+      onPressSeeMore={() => void fetchNextPage()}
+      canDeleteAll={items.length > 0}
+      onPressDeleteAll={() => open()}
+      style={styles.footer}
+    />
   );
 
   return (
@@ -123,14 +102,7 @@ function FavoriteCard({ item: { productInfo } }: { item: FavoriteItem }) {
 
 function EmptyFavorites() {
   const { styles } = useStyles(stylesheet);
-  return (
-    <View style={styles.empty}>
-      <WomanDrawing size={100} />
-      <Text variant="title_5" weight="400" color="neutral_700" textAlign="center">
-        A tua lista de Favoritos está vazia.
-      </Text>
-    </View>
-  );
+  return <WishlistEmptyState text="A tua lista de Favoritos está vazia." style={styles.empty} />;
 }
 
 function Separator() {

@@ -15,22 +15,9 @@ export const stylesheet = createStyleSheet((theme) => ({
     height: 12,
   },
   empty: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
     paddingHorizontal: 16,
   },
   footer: {
-    marginTop: 32,
     paddingHorizontal: 16,
-    gap: 16,
-  },
-  seeMore: {
-    alignSelf: 'center',
-    backgroundColor: theme.colors.white,
-  },
-  deleteAll: {
-    alignSelf: 'flex-end',
   },
 }));

@@ -2,19 +2,18 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { Button } from '@/design-system/components/Button';
 import { Header } from '@/design-system/components/Header';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
-import { Text } from '@/design-system/components/Text';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
 import type { PriceAlertModalData } from '@/features/product/types';
-import { WomanDrawing } from '@/illustrations/drawings/WomanDrawing';
 import { DeletePriceAlertModal } from '../../components/DeletePriceAlertModal';
 import { DeletePriceAlertsModal } from '../../components/DeletePriceAlertsModal';
 import { PriceAlertCard } from '../../components/PriceAlertCard';
 import { PriceAlertModal } from '../../components/PriceAlertModal';
+import { WishlistEmptyState } from '../../components/WishlistEmptyState';
+import { WishlistListFooter } from '../../components/WishlistListFooter';
 import { useInfinitePriceAlerts } from '../../hooks';
 import type { PriceAlertItem } from '../../types';
 import { stylesheet } from './styles';
@@ -49,10 +48,6 @@ export function PriceAlertsScreen() {
 
   if (isLoading) return <Loading fullscreen />;
 
-  const onSeeMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
-
   // Only a first load that failed stands here: a failed further page keeps what was shown.
   const hasFailed = isError && !data;
 
@@ -74,12 +69,7 @@ export function PriceAlertsScreen() {
               testID="price-alerts-failure"
             />
           ) : items.length === 0 ? (
-            <View style={styles.empty}>
-              <WomanDrawing size={100} />
-              <Text variant="title_5" weight="400" color="neutral_700" textAlign="center">
-                Ainda não criaste Alertas de Preço
-              </Text>
-            </View>
+            <WishlistEmptyState text="Ainda não criaste Alertas de Preço" />
           ) : (
             <View style={styles.cards}>
               {items.map((item) => (
@@ -93,28 +83,13 @@ export function PriceAlertsScreen() {
             </View>
           )}
           {items.length > 0 && (
-            <View style={styles.footer}>
-              {hasNextPage && (
-                <Button
-                  text="Ver mais"
-                  type="outline"
-                  color="neutral"
-                  size="s"
-                  isLoading={isFetchingNextPage}
-                  onPress={onSeeMore}
-                  containerStyle={styles.seeMore}
-                />
-              )}
-              <Button
-                text="Eliminar todos"
-                type="text"
-                color="info"
-                size="m"
-                iconName="trash"
-                onPress={() => openDeleteAll()}
-                containerStyle={styles.deleteAll}
-              />
-            </View>
+            <WishlistListFooter
+              hasNextPage={hasNextPage}
+              isFetchingNextPage={isFetchingNextPage}
+              onPressSeeMore={() => void fetchNextPage()}
+              canDeleteAll
+              onPressDeleteAll={() => openDeleteAll()}
+            />
           )}
         </ScrollView>
       </View>

@@ -13,21 +13,4 @@ export const stylesheet = createStyleSheet((theme) => ({
   cards: {
     gap: 12,
   },
-  empty: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  footer: {
-    marginTop: 32,
-    gap: 16,
-  },
-  seeMore: {
-    alignSelf: 'center',
-    backgroundColor: theme.colors.white,
-  },
-  deleteAll: {
-    alignSelf: 'flex-end',
-  },
 }));

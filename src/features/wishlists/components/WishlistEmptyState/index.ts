@@ -1,0 +1,1 @@
+export { WishlistEmptyState, type WishlistEmptyStateProps } from './WishlistEmptyState';

@@ -1,0 +1,1 @@
+export { WishlistListFooter, type WishlistListFooterProps } from './WishlistListFooter';
