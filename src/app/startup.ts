@@ -5,11 +5,11 @@ import '@/design-system/theme/register';
 import { keepLaunchScreen } from './platform/launchScreen';
 import { installBackgroundMessageHandler } from './platform/push';
 import { installRandomSource } from './platform/randomSource';
-import { socialSignIn } from './platform/socialSignIn';
+import { completePendingPrompt } from './platform/socialSignIn/completePendingPrompt';
 
 installBackgroundMessageHandler();
 installRandomSource();
 keepLaunchScreen();
 // A provider's window that returns to the app ends its sign-in here, as soon as the code loads
 // (whichever screen its address opens).
-socialSignIn.completePendingPrompt();
+completePendingPrompt();

@@ -77,6 +77,4 @@ export const socialSignIn: SocialSignInPlatform = {
   },
 
   isAppleAvailable: Platform.OS === 'ios',
-
-  completePendingPrompt: () => undefined,
 };

@@ -1,5 +1,4 @@
 import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 
 import { exposeToTests } from '../testControl';
 import { BROWSER_PROVIDERS } from './browserProviders';
@@ -87,8 +86,4 @@ export const socialSignIn: SocialSignInPlatform = {
   apple: () => Promise.reject(new Error('Sign-in with Apple is not offered in a browser')),
 
   isAppleAvailable: false,
-
-  completePendingPrompt: () => {
-    WebBrowser.maybeCompleteAuthSession();
-  },
 };

@@ -24,9 +24,4 @@ export type SocialSignInPlatform = {
   apple: () => Promise<PromptOutcome<AppleCredential>>;
   /** Sign-in with Apple exists on iOS only. */
   isAppleAvailable: boolean;
-  /**
-   * Ends a browser prompt's redirect back into the app; runs when the sign-in code loads. Does
-   * nothing on the phone, where the libraries return by themselves.
-   */
-  completePendingPrompt: () => void;
 };

@@ -22,7 +22,6 @@ jest.mock('@/app/platform/socialSignIn', () => ({
     facebook: jest.fn(),
     apple: jest.fn(),
     isAppleAvailable: true,
-    completePendingPrompt: jest.fn(),
   },
 }));
 
