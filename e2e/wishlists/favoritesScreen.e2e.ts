@@ -82,6 +82,8 @@ describe('the favourites screen', () => {
 
     await app.control.waitForRequests({ method: 'GET', path: '/favorites', query: 'page=2' });
     await app.control.waitForIdle();
+    // The page has reached the app once its button stops spinning: a press before is ignored.
+    await button(page, 'Ver mais').getByRole('progressbar').waitFor({ state: 'detached' });
     await button(page, 'Ver mais').click();
     await app.control.waitForRequests({ method: 'GET', path: '/favorites', query: 'page=3' });
     await button(page, 'Ver mais').waitFor({ state: 'detached' });

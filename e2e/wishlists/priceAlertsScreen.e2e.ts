@@ -192,7 +192,8 @@ describe('the price alerts screen', () => {
     await button(page, 'Ver mais').click();
     await app.control.waitForRequests({ method: 'GET', path: '/price-alert', query: 'page=2' });
     await app.control.waitForIdle();
-    await button(page, 'Ver mais').waitFor();
+    // The failure has reached the app once the button stops spinning: a press before is ignored.
+    await button(page, 'Ver mais').getByRole('progressbar').waitFor({ state: 'detached' });
     await cardCount(page, 10);
     assert.equal(await screen(page).getByText(FAILURE_TEXT).count(), 0);
 
