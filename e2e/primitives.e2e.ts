@@ -137,8 +137,14 @@ describe('switch', () => {
     await primary.getByRole('switch').click();
     await primary.getByRole('switch').click();
     await primary.getByRole('switch', { checked: true }).waitFor();
-    await waitForPlacement(thumb, { x: 16 });
-    assert.equal(await onTrack.evaluate((node) => node.getBoundingClientRect().width), 36);
+    // The presses' slides may still be running: wait for the thumb and the track to come to rest
+    // on "on" together, which a slide stopped halfway never does.
+    await page.waitForFunction(
+      ({ thumbNode, trackNode }) =>
+        new DOMMatrix(getComputedStyle(thumbNode!).transform).m41 === 16 &&
+        trackNode!.getBoundingClientRect().width === 36,
+      { thumbNode: await thumb.elementHandle(), trackNode: await onTrack.elementHandle() },
+    );
   });
 
   test('a disabled switch ignores presses', async () => {
