@@ -29,6 +29,9 @@ const visibleOfferList = (page: Page) => page.getByTestId('offer-list').filter({
  */
 async function rowsOnScreen(page: Page): Promise<OfferListRow[]> {
   const list = await visibleOfferList(page).elementHandle();
+  await page.evaluate(() => {
+    delete (window as unknown as { __offerRowsRead?: string }).__offerRowsRead;
+  });
   const settled = await page.waitForFunction(
     (element) => {
       const memo = window as unknown as { __offerRowsRead?: string };
