@@ -58,8 +58,14 @@ export async function measureProductOffers(
       (digits) => {
         const list = document.querySelector<HTMLElement>('[data-testid="offer-list"]');
         if (list) list.scrollTop = list.scrollHeight;
-        const prices = document.querySelectorAll('[data-testid="offer-card-price"]');
-        const last = prices[prices.length - 1];
+        // A list that recycles its cells need not keep its cards in the page in their order:
+        // the last offer is the card drawn lowest.
+        let last: Element | undefined;
+        for (const price of document.querySelectorAll('[data-testid="offer-card-price"]')) {
+          if (!last || price.getBoundingClientRect().top > last.getBoundingClientRect().top) {
+            last = price;
+          }
+        }
         return last && (last.textContent ?? '').replace(/\D/g, '').includes(digits)
           ? performance.now()
           : false;

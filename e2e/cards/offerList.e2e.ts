@@ -1,42 +1,38 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
 import { entries, pressBack } from '../navigation/helpers';
+import { readOfferList } from '../product/helpers';
 
 const RELATED_TITLE = 'Produtos que também te podem interessar';
 
 type Sections = [title: string, cards: number][];
 
-/**
- * The visible page's sections as the shopper meets them, each title with its number of offer
- * cards; given `want` (those sections as JSON), whether they are exactly those. Runs in the page.
- */
-function readSections(want?: string): Sections | boolean {
-  const list = [...document.querySelectorAll('[data-testid="offer-list"]')].find(
-    (candidate) => (candidate as HTMLElement).offsetParent !== null,
-  );
+/** The page's sections as the shopper meets them scrolling to the end, each with its cards. */
+async function readSections(page: Page): Promise<Sections> {
   const groups: Sections = [];
-  for (const element of list?.querySelectorAll(
-    '[data-testid="offer-section-title"], [data-testid="offer-card"]',
-  ) ?? []) {
-    if (element.getAttribute('data-testid') === 'offer-section-title') {
-      groups.push([element.textContent ?? '', 0]);
-    } else if (groups.length > 0) {
-      groups[groups.length - 1][1] += 1;
-    }
+  for (const row of await readOfferList(page)) {
+    if (row.kind === 'title') groups.push([row.text, 0]);
+    else if (groups.length > 0) groups[groups.length - 1][1] += 1;
   }
-  return want === undefined ? groups : JSON.stringify(groups) === want;
+  return groups;
 }
 
-/** Waits until the list has drawn exactly these sections (it draws its cards a batch at a time). */
+/**
+ * Waits until the list shows exactly these sections (it draws its cards a batch at a time, and
+ * only those near its window, so each reading scrolls through it).
+ */
 async function waitForSections(page: Page, expected: Sections): Promise<void> {
-  try {
-    await page.waitForFunction(readSections, JSON.stringify(expected), { timeout: 10_000 });
-  } catch {
-    assert.deepEqual(await page.evaluate(readSections, undefined), expected);
+  await page.getByTestId('offer-section-title').filter({ visible: true }).first().waitFor();
+  const deadline = Date.now() + 10_000;
+  let sections = await readSections(page);
+  while (!isDeepStrictEqual(sections, expected) && Date.now() < deadline) {
+    sections = await readSections(page);
   }
+  assert.deepEqual(sections, expected);
 }
 
 const visibleOfferNames = (page: Page) =>

@@ -24,7 +24,7 @@ describe('buying an offer from the product page', () => {
   test('signed out, "Comprar" asks to sign in and sends nothing', async () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
-    await offerCard(page, 0).getByText('Comprar').click();
+    await (await offerCard(page, 0)).getByText('Comprar').click();
     const prompt = page.getByTestId('required-register-modal');
     await prompt.getByText('Comprar no Brelvanta').waitFor();
     await prompt.getByText('Para adicionar produtos ao carrinho, basta inciar sessão!').waitFor();
@@ -36,7 +36,7 @@ describe('buying an offer from the product page', () => {
     await waitForOffers(page);
     await waitForPainted(page, 'cart-tab-badge', ['3']);
 
-    await offerCard(page, 0).getByText('Comprar').click();
+    await (await offerCard(page, 0)).getByText('Comprar').click();
     await page.getByText('Produto adicionado ao carrinho!').waitFor();
     await page.getByText('Sucesso').waitFor();
     const sheet = page.getByTestId('add-to-cart-modal');
@@ -63,8 +63,8 @@ describe('buying an offer from the product page', () => {
     await app.control.fault({ path: CART_ITEMS, method: 'POST', hang: true });
     const page = await app.open(LAPTOP.link, { signedInAs: 'ana' });
     await waitForOffers(page);
-    await offerCard(page, 2).getByText('Comprar').click();
-    await offerCard(page, 2).getByRole('progressbar').waitFor();
+    await (await offerCard(page, 2)).getByText('Comprar').click();
+    await (await offerCard(page, 2)).getByRole('progressbar').waitFor();
     assert.equal(
       await page
         .getByTestId('offer-list')
@@ -73,7 +73,7 @@ describe('buying an offer from the product page', () => {
         .count(),
       1,
     );
-    assert.equal(await offerCard(page, 0).getByText('Comprar').isVisible(), true);
+    assert.equal(await (await offerCard(page, 0)).getByText('Comprar').isVisible(), true);
   });
 
   // The wording of a refused add depends on the count cached before it: 9 units or the full 10.
@@ -133,7 +133,7 @@ describe('buying an offer from the product page', () => {
       ).length;
 
       const refreshed = countAnswered(page);
-      await offerCard(page, 0).getByText('Comprar').click();
+      await (await offerCard(page, 0)).getByText('Comprar').click();
       await page.getByText(title).waitFor();
       await refreshed;
       if (message) await page.getByText(message).waitFor();

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 /** The laptop whose page shows every kind of offer. */
@@ -15,12 +17,96 @@ export function waitForOffers(page: Page, count = 14): Promise<void> {
   return page.getByText(`Todas as Ofertas (${count})`).waitFor();
 }
 
+/** A section title or an offer card of the offer list, at its distance from the list's top. */
+export type OfferListRow = { kind: 'title' | 'card'; offset: number; text: string };
+
+/** The product page on top: pages beneath it keep their lists, hidden. */
+const visibleOfferList = (page: Page) => page.getByTestId('offer-list').filter({ visible: true });
+
+/**
+ * The titles and cards inside the list's window, once two readings in a row agree (the list
+ * measures a row it has just drawn, then may move it).
+ */
+async function rowsOnScreen(page: Page): Promise<OfferListRow[]> {
+  const list = await visibleOfferList(page).elementHandle();
+  await page.evaluate(() => {
+    delete (window as unknown as { __offerRowsRead?: string }).__offerRowsRead;
+  });
+  const settled = await page.waitForFunction(
+    (element) => {
+      const memo = window as unknown as { __offerRowsRead?: string };
+      const box = element!.getBoundingClientRect();
+      const rows = [
+        ...element!.querySelectorAll<HTMLElement>(
+          '[data-testid="offer-section-title"], [data-testid="offer-card"]',
+        ),
+      ]
+        .map((row) => ({ row, rect: row.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom)
+        .map(({ row, rect }) => ({
+          kind: row.dataset.testid === 'offer-card' ? 'card' : 'title',
+          offset: Math.round(rect.top - box.top + element!.scrollTop),
+          text: row.textContent ?? '',
+        }));
+      const reading = JSON.stringify(rows);
+      const agrees = memo.__offerRowsRead === reading;
+      memo.__offerRowsRead = reading;
+      return agrees ? reading : false;
+    },
+    list,
+    { polling: 'raf' },
+  );
+  return JSON.parse((await settled.jsonValue()) as string) as OfferListRow[];
+}
+
+/**
+ * Scrolls the offer list from its top towards its end, half a window at a time, as a shopper
+ * would, and returns every title and card met on the way, in the list's order. Stops once
+ * `enoughCards` cards were met, when given.
+ */
+export async function readOfferList(page: Page, enoughCards = Infinity): Promise<OfferListRow[]> {
+  const list = visibleOfferList(page);
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const met = new Map<number, OfferListRow>();
+  for (;;) {
+    for (const row of await rowsOnScreen(page)) met.set(row.offset, row);
+    const rows = [...met.values()].sort((a, b) => a.offset - b.offset);
+    if (rows.filter((row) => row.kind === 'card').length >= enoughCards) return rows;
+    const atEnd = await list.evaluate((element) => {
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return true;
+      element.scrollTop += element.clientHeight / 2;
+      return false;
+    });
+    if (atEnd) return rows;
+  }
+}
+
 /**
  * The laptop's offer card at `index` in the server's order: under "Todas as Ofertas", after the
- * highlighted ones. Past the ninth, the list shows it once "Ver mais lojas" was pressed.
+ * highlighted ones. Past the ninth, the list shows it once "Ver mais lojas" was pressed. The list
+ * draws only the cards near its window, so this scrolls to the card first.
  */
-export const offerCard = (page: Page, index: number) =>
-  page.getByTestId('offer-card').nth(LAPTOP.highlightedOffers + index);
+export async function offerCard(page: Page, index: number) {
+  const place = LAPTOP.highlightedOffers + index;
+  const card = (await readOfferList(page, place + 1)).filter((row) => row.kind === 'card')[place];
+  assert.ok(card, `no offer card at ${place}`);
+  const list = visibleOfferList(page);
+  await list.evaluate((element, top) => {
+    element.scrollTop = top;
+  }, card.offset);
+  await rowsOnScreen(page);
+  // The drawn cards' order in the page need not be the list's: the card is found by its place.
+  const domIndex = await list.evaluate((element, offset) => {
+    const top = element.getBoundingClientRect().top - element.scrollTop;
+    return [...element.querySelectorAll('[data-testid="offer-card"]')].findIndex(
+      (row) => Math.round(row.getBoundingClientRect().top - top) === offset,
+    );
+  }, card.offset);
+  assert.ok(domIndex >= 0, `the offer card at ${place} was not drawn`);
+  return list.getByTestId('offer-card').nth(domIndex);
+}
 
 /** Lists all offers: presses "Ver mais lojas". */
 export async function showAllOffers(page: Page): Promise<void> {

@@ -110,7 +110,7 @@ describe('the sheets the offer cards open', () => {
   test('an inactive offer explains the store is not available, with its last check', async () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
-    await offerCard(page, 5).click();
+    await (await offerCard(page, 5)).click();
     const sheet = page.getByTestId('unavailable-store-modal');
     await sheet.getByText('Loja não disponível').waitFor();
     await sheet.getByText('Última verificação de preço: 02/01/2025').waitFor();
@@ -119,8 +119,8 @@ describe('the sheets the offer cards open', () => {
   test('the campaign badge of a marketplace offer explains the campaign; "Sabe Mais" opens its page', async () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
-    assert.equal(await offerCard(page, 1).getByText('10% desc. no carrinho').count(), 0);
-    await offerCard(page, 0).getByText('10% desc. no carrinho').click();
+    assert.equal(await (await offerCard(page, 1)).getByText('10% desc. no carrinho').count(), 0);
+    await (await offerCard(page, 0)).getByText('10% desc. no carrinho').click();
     const sheet = page.getByTestId('campaign-modal');
     assert.equal(
       await sheet.getByText(/% DESCONTO/).innerText(),

@@ -26,7 +26,7 @@ describe('the payment plan sheets', () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
     // The first store's badges: Santander, then Floa and Klarna, both "3x sem juros".
-    await offerCard(page, 0).getByText('3x sem juros').nth(1).click();
+    await (await offerCard(page, 0)).getByText('3x sem juros').nth(1).click();
     const sheet = page.getByTestId('klarna-payment-modal');
     await sheet.getByText('3x', { exact: true }).waitFor();
     await sheet.getByText('sem juros', { exact: true }).waitFor();
@@ -40,7 +40,7 @@ describe('the payment plan sheets', () => {
     const page = await app.open(LAPTOP.link);
     await page.setViewportSize({ width: 320, height: 568 });
     await waitForOffers(page);
-    await offerCard(page, 0).getByText('12x sem juros').click();
+    await (await offerCard(page, 0)).getByText('12x sem juros').click();
     const sheet = page.getByTestId('santander-payment-modal');
     await sheet.getByText('Pagamento com Financiamento').waitFor();
     await sheet.getByText('12x', { exact: true }).waitFor();

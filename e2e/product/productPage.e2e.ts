@@ -37,13 +37,13 @@ describe('the product page', () => {
     assert.ok(requests.length >= 1);
     assert.ok(requests.every((entry) => entry.headers['x-api-version'] === '4'));
 
-    const first = offerCard(page, 0);
+    const first = await offerCard(page, 0);
     await first.getByText('Encomenda até às 15h e recebe amanhã').waitFor();
     assert.equal(await first.getByText('Grátis', { exact: true }).count(), 1);
     assert.equal(await first.getByText('Envio', { exact: true }).count(), 1);
-    const window = offerCard(page, 2).getByTestId('offer-shipping-date');
+    const window = (await offerCard(page, 2)).getByTestId('offer-shipping-date');
     assert.equal(await window.innerText(), 'Entrega estimada:\u00a007 mai. a 10 mai.');
-    assert.equal(await offerCard(page, 2).getByText('4,90€').count(), 1);
+    assert.equal(await (await offerCard(page, 2)).getByText('4,90€').count(), 1);
 
     await page.getByTestId('goBackButton').click();
     await waitForScreen(page, 'Home');
@@ -52,22 +52,23 @@ describe('the product page', () => {
   test('an inactive offer is greyed and has only a disabled store button, or none', async () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
-    const colour = (index: number) =>
-      offerCard(page, index)
+    const colour = async (index: number) =>
+      (await offerCard(page, index))
         .getByTestId('offer-card-name')
         .evaluate((node) => getComputedStyle(node).color);
     assert.equal(await colour(0), 'rgb(0, 0, 0)');
     // The switched-off link and the offer with no way to buy.
     assert.equal(await colour(5), 'rgb(175, 175, 175)');
     assert.equal(await colour(6), 'rgb(175, 175, 175)');
-    assert.equal(await offerCard(page, 5).getByTestId('offer-card-store').isDisabled(), true);
     assert.equal(
-      await offerCard(page, 6)
-        .getByRole('button', { name: /Ver na loja|Comprar/ })
-        .count(),
+      await (await offerCard(page, 5)).getByTestId('offer-card-store').isDisabled(),
+      true,
+    );
+    assert.equal(
+      await (await offerCard(page, 6)).getByRole('button', { name: /Ver na loja|Comprar/ }).count(),
       0,
     );
-    assert.equal(await offerCard(page, 5).getByTestId('offer-shipping-date').count(), 0);
+    assert.equal(await (await offerCard(page, 5)).getByTestId('offer-shipping-date').count(), 0);
   });
 
   test('"Ver na loja" opens the store with the app query; an http link opens nothing', async () => {
@@ -75,10 +76,10 @@ describe('the product page', () => {
     await waitForOffers(page);
     const query = 'from=mobile-android&origin=apps';
     await showAllOffers(page);
-    await offerCard(page, 1).getByTestId('offer-card-store').click();
-    await offerCard(page, 3).getByTestId('offer-card-store').click();
-    await offerCard(page, 9).getByTestId('offer-card-store').click();
-    await offerCard(page, 4).getByTestId('offer-card-store').click();
+    await (await offerCard(page, 1)).getByTestId('offer-card-store').click();
+    await (await offerCard(page, 3)).getByTestId('offer-card-store').click();
+    await (await offerCard(page, 9)).getByTestId('offer-card-store').click();
+    await (await offerCard(page, 4)).getByTestId('offer-card-store').click();
     await page.waitForFunction(
       () =>
         (window as unknown as { __appTest: { externalLinks: { opened: string[] } } }).__appTest

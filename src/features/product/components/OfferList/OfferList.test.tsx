@@ -49,15 +49,23 @@ function StoreProbe() {
   return <Text>{String(state.isImageGalleryModalVisible)}</Text>;
 }
 
-const renderList = (product: ProductBasePage) =>
-  render(
+/** Draws the list and lets it finish the layout passes it schedules for the next frames. */
+function renderList(product: ProductBasePage) {
+  const view = render(
     <ProductDetailScreenProvider productId={1001}>
       <StoreProbe />
       <OfferList product={product} />
     </ProductDetailScreenProvider>,
   );
+  act(() => jest.runOnlyPendingTimers());
+  return view;
+}
 
-beforeEach(() => jest.mocked(filterOffers).mockClear());
+beforeEach(() => {
+  jest.mocked(filterOffers).mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('OfferList', () => {
   test("one store's two offers get two cards", () => {

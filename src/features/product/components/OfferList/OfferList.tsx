@@ -1,10 +1,6 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  SectionList,
-  View,
-  type LayoutChangeEvent,
-  type SectionListRenderItem,
-} from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
@@ -13,23 +9,26 @@ import { getCampaignVisibility } from '@/features/catalogue/campaignVisibility';
 import { BackTopButton } from '@/features/catalogue/components/BackTopButton';
 import { CampaignBanner } from '@/features/catalogue/components/CampaignBanner';
 import { useProductDetailScreenStore } from '../../screenStore';
-import type { Offer, ProductBasePage } from '../../types';
+import type { ProductBasePage } from '../../types';
 import { OfferCard } from '../OfferCard';
 import { OffersFilterBar } from '../OffersFilterBar';
 import { ProductTopBox } from '../ProductTopBox';
 import { RelatedProducts } from '../RelatedProducts';
 import { filterOffers } from './filterOffers';
-import { FOLDED_OFFERS_COUNT, getSections, type OfferSection } from './getSections';
+import { FOLDED_OFFERS_COUNT, getSections } from './getSections';
+import { getOfferRows, type OfferRow } from './offerRows';
 import { stylesheet } from './styles';
 
 export type OfferListProps = { product: ProductBasePage };
 
-// One store may make two offers: its id alone would not tell their cards apart.
-const offerKey = (offer: Offer, index: number) => `${String(offer.sellerId)}-${index}`;
+const rowKey = (row: OfferRow) => row.key;
+const rowType = (row: OfferRow) => row.type;
 
 /**
  * The body of the product page as one scrolling list: the campaign banner, the highlighted offers
- * and all offers (nine until the shopper asks for the rest), then the related products.
+ * and all offers (nine until the shopper asks for the rest), then the related products. Only the
+ * rows near the screen are drawn, so a product with a thousand offers scrolls as quickly as one
+ * with ten.
  */
 export function OfferList({ product }: OfferListProps) {
   const { styles } = useStyles(stylesheet);
@@ -38,8 +37,7 @@ export function OfferList({ product }: OfferListProps) {
   );
   const activeOfferFilters = useProductDetailScreenStore((state) => state.activeOfferFilters);
   const [showAll, setShowAll] = useState(false);
-  const listRef = useRef<SectionList<Offer, OfferSection>>(null);
-  const headerHeight = useRef(0);
+  const listRef = useRef<FlashListRef<OfferRow>>(null);
 
   const { id, offers, imageThumbnail, settings, variations, categoryId } = product.product;
   const category = product.breadcrumb?.find((entry) => entry.id === categoryId);
@@ -47,52 +45,56 @@ export function OfferList({ product }: OfferListProps) {
     () => filterOffers(offers, activeOfferFilters, isOffersOrderedByPrice),
     [offers, activeOfferFilters, isOffersOrderedByPrice],
   );
-  const sections = useMemo(
-    () => getSections(filtered.offers, showAll, isOffersOrderedByPrice),
+  const rows = useMemo(
+    () => getOfferRows(getSections(filtered.offers, showAll, isOffersOrderedByPrice)),
     [filtered, showAll, isOffersOrderedByPrice],
   );
   // Asked at every drawing: a campaign that ends while the page is open leaves at the next one.
   const campaign = getCampaignVisibility(product.pageSettings?.discountCampaign).data;
 
-  const renderItem = useCallback<SectionListRenderItem<Offer, OfferSection>>(
-    ({ item }) => (
-      <OfferCard
-        offer={item}
-        isTotalVisible={isOffersOrderedByPrice}
-        campaign={campaign}
-        productImage={imageThumbnail}
-        settings={settings}
-        variations={variations}
-      />
-    ),
+  const renderItem = useCallback<ListRenderItem<OfferRow>>(
+    ({ item }) => {
+      switch (item.type) {
+        case 'title':
+          return <OfferSectionTitle title={item.title} />;
+        case 'offer':
+          // A card holds the state of its own "Comprar": keyed by its offer, a card drawn again
+          // for another offer starts afresh instead of showing the first one's progress.
+          return (
+            <OfferCard
+              key={item.key}
+              offer={item.offer}
+              isTotalVisible={isOffersOrderedByPrice}
+              campaign={campaign}
+              productImage={imageThumbnail}
+              settings={settings}
+              variations={variations}
+            />
+          );
+        case 'gap':
+          return <SectionGap />;
+      }
+    },
     [isOffersOrderedByPrice, campaign, imageThumbnail, settings, variations],
   );
 
   const goTop = useCallback(() => {
-    // The first section's title sits right under the header: scrolled back by the header's height.
-    listRef.current?.scrollToLocation({
-      sectionIndex: 0,
-      itemIndex: 0,
-      viewOffset: headerHeight.current,
-      animated: true,
-    });
-  }, []);
-
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    headerHeight.current = event.nativeEvent.layout.height;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
   return (
-    <SectionList
+    <FlashList
       ref={listRef}
-      sections={sections}
-      keyExtractor={offerKey}
+      data={rows}
+      keyExtractor={rowKey}
+      getItemType={rowType}
+      renderItem={renderItem}
+      ItemSeparatorComponent={OfferSeparator}
       showsVerticalScrollIndicator={false}
-      stickySectionHeadersEnabled={false}
       style={styles.list}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        <View onLayout={onHeaderLayout} style={styles.header}>
+        <View style={styles.header}>
           {campaign ? <CampaignBanner imageUrl={campaign.images.mobile} /> : null}
           <ProductTopBox
             key={id}
@@ -103,20 +105,6 @@ export function OfferList({ product }: OfferListProps) {
           <OffersFilterBar availableFilters={product.product.availableOfferFilters} />
         </View>
       }
-      renderSectionHeader={({ section }) => (
-        <Text
-          variant="paragraph_1"
-          weight="500"
-          color="neutral_700"
-          style={styles.sectionTitle}
-          testID="offer-section-title"
-        >
-          {section.title}
-        </Text>
-      )}
-      ItemSeparatorComponent={OfferSeparator}
-      renderSectionFooter={renderSectionGap}
-      renderItem={renderItem}
       ListFooterComponent={
         <View style={styles.footer}>
           {!showAll && filtered.count > FOLDED_OFFERS_COUNT ? (
@@ -138,15 +126,36 @@ export function OfferList({ product }: OfferListProps) {
   );
 }
 
-function OfferSeparator() {
+/** The gap between two offers of one section; a section's title and its end have their own. */
+function OfferSeparator({
+  leadingItem,
+  trailingItem,
+}: {
+  leadingItem: OfferRow;
+  trailingItem: OfferRow;
+}) {
   const { styles } = useStyles(stylesheet);
-  return <View style={styles.offerGap} />;
+  return leadingItem.type === 'offer' && trailingItem.type === 'offer' ? (
+    <View style={styles.offerGap} />
+  ) : null;
+}
+
+function OfferSectionTitle({ title }: { title: string }) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <Text
+      variant="paragraph_1"
+      weight="500"
+      color="neutral_700"
+      style={styles.sectionTitle}
+      testID="offer-section-title"
+    >
+      {title}
+    </Text>
+  );
 }
 
 function SectionGap() {
   const { styles } = useStyles(stylesheet);
   return <View style={styles.sectionGap} />;
 }
-
-// Section footers are drawn by calling this, not mounted as a component: it holds no hooks.
-const renderSectionGap = () => <SectionGap />;

@@ -1,6 +1,7 @@
 import type { Offer } from '../../types';
 import { filterOffers } from './filterOffers';
 import { getSections } from './getSections';
+import { getOfferRows } from './offerRows';
 
 const offer = (
   sellerId: number,
@@ -110,5 +111,19 @@ describe('getSections', () => {
 
   test('nothing given is one empty section', () => {
     expect(getSections()).toEqual([{ title: 'Todas as Ofertas (0)', data: [] }]);
+  });
+});
+
+describe('getOfferRows', () => {
+  test('each section is its title, its offers and a gap, every row with a key of its own', () => {
+    // Seller 2 is highlighted and makes two offers: three of its cards show.
+    const offers = [offer(2, 10, 0, { isHighlighted: true }), offer(2, 12, 0), offer(3, 11, 0)];
+    const rows = getOfferRows(getSections(offers));
+    expect(
+      rows.map((row) =>
+        row.type === 'title' ? row.title : row.type === 'offer' ? row.offer.price : row.type,
+      ),
+    ).toEqual(['Destaques', 10, 'gap', 'Todas as Ofertas (3)', 10, 12, 11, 'gap']);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
   });
 });
