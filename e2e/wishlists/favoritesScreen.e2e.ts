@@ -84,7 +84,11 @@ describe('the favourites screen', () => {
     await app.control.waitForIdle();
     // The page has reached the app once its button stops spinning: a press before is ignored.
     await button(page, 'Ver mais').getByRole('progressbar').waitFor({ state: 'detached' });
-    await button(page, 'Ver mais').click();
+    // The list is still placing the twenty new cards and may move its scroll to keep them in
+    // view; a pointer press met by that scroll is taken for the start of a scroll and dropped, so
+    // this press comes from the keyboard, as a keyboard user's would.
+    await button(page, 'Ver mais').focus();
+    await page.keyboard.press('Enter');
     await app.control.waitForRequests({ method: 'GET', path: '/favorites', query: 'page=3' });
     await button(page, 'Ver mais').waitFor({ state: 'detached' });
     await app.control.waitForIdle();
