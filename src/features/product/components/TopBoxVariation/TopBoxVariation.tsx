@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Accordion } from '@/design-system/components/Accordion';
 import { ImageWithFallback } from '@/design-system/components/ImageWithFallback';
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
-import { useStyles } from '@/design-system/theme';
+import { useStyles, type ThemeColorKey } from '@/design-system/theme';
 import { useProductDetailScreenStore } from '../../screenStore';
 import type { Variation, VariationOption } from '../../types';
 import { availableOptions, selectedOption } from './selectedOption';
@@ -31,44 +31,63 @@ function Label({ variation, selected }: Omit<VariationProps, 'onSelect'>) {
   );
 }
 
+/** The siblings a shopper can choose, one chip each, in a row that scrolls sideways. */
+function VariationChips({
+  variation,
+  onSelect,
+  renderChip,
+}: Omit<VariationProps, 'selected'> & {
+  /** A chip's content, its texts in the chip's state colour. */
+  renderChip: (option: VariationOption, text: ThemeColorKey) => ReactNode;
+}) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    >
+      {availableOptions(variation).map((option) => (
+        <VariationChip
+          key={option.productId}
+          active={option.active}
+          onPress={() => onSelect(option.productId)}
+          testID={`variation-chip-${option.productId}`}
+        >
+          {({ text }) => renderChip(option, text)}
+        </VariationChip>
+      ))}
+    </ScrollView>
+  );
+}
+
 /** Chips with the siblings' thumbnails and lowest prices. */
 export function VariationWithImage({ variation, selected, onSelect }: VariationProps) {
   const { styles } = useStyles(stylesheet);
   return (
     <View style={styles.variation} testID={`variation-${variation.featureId}`}>
       <Label variation={variation} selected={selected} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {availableOptions(variation).map((option) => (
-          <VariationChip
-            key={option.productId}
-            active={option.active}
-            onPress={() => onSelect(option.productId)}
-            testID={`variation-chip-${option.productId}`}
-          >
-            {({ text }) => (
-              <View style={styles.withImage}>
-                <ImageWithFallback
-                  source={option.variationImageThumbnail}
-                  style={styles.thumbnail}
-                  contentFit="contain"
-                />
-                <View>
-                  <Text variant="caption_1" color="neutral_400">
-                    desde
-                  </Text>
-                  <Text variant="caption_1" weight="700" color={text}>
-                    {euros(option.priceMin)}
-                  </Text>
-                </View>
-              </View>
-            )}
-          </VariationChip>
-        ))}
-      </ScrollView>
+      <VariationChips
+        variation={variation}
+        onSelect={onSelect}
+        renderChip={(option, text) => (
+          <View style={styles.withImage}>
+            <ImageWithFallback
+              source={option.variationImageThumbnail}
+              style={styles.thumbnail}
+              contentFit="contain"
+            />
+            <View>
+              <Text variant="caption_1" color="neutral_400">
+                desde
+              </Text>
+              <Text variant="caption_1" weight="700" color={text}>
+                {euros(option.priceMin)}
+              </Text>
+            </View>
+          </View>
+        )}
+      />
     </View>
   );
 }
@@ -90,34 +109,23 @@ export function VariationWithoutImage({ variation, onSelect }: VariationProps) {
         onChange={setActiveSections}
         HeaderComponent={VariationHeader}
         renderContent={() => (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {availableOptions(variation).map((option) => (
-              <VariationChip
-                key={option.productId}
-                active={option.active}
-                onPress={() => onSelect(option.productId)}
-                testID={`variation-chip-${option.productId}`}
-              >
-                {({ text }) => (
-                  <View>
-                    <Text variant="paragraph_1" weight="700" color={text}>
-                      {option.value}
-                    </Text>
-                    <Text variant="caption_1" weight="400" color="neutral_400">
-                      {'desde: '}
-                      <Text variant="caption_1" weight="700" color={text}>
-                        {euros(option.priceMin)}
-                      </Text>
-                    </Text>
-                  </View>
-                )}
-              </VariationChip>
-            ))}
-          </ScrollView>
+          <VariationChips
+            variation={variation}
+            onSelect={onSelect}
+            renderChip={(option, text) => (
+              <View>
+                <Text variant="paragraph_1" weight="700" color={text}>
+                  {option.value}
+                </Text>
+                <Text variant="caption_1" weight="400" color="neutral_400">
+                  {'desde: '}
+                  <Text variant="caption_1" weight="700" color={text}>
+                    {euros(option.priceMin)}
+                  </Text>
+                </Text>
+              </View>
+            )}
+          />
         )}
       />
     </View>
