@@ -48,8 +48,8 @@ const defaults = () =>
   (client.getQueryData<SavedAddress[]>(['addresses']) ?? []).map((entry) => entry.default);
 
 let getSpy: jest.SpyInstance;
-let patchSpy: jest.SpyInstance;
-let postSpy: jest.SpyInstance;
+// Every change goes through the client's `request`; reads through `get`.
+let changeSpy: jest.SpyInstance;
 
 beforeEach(() => {
   client = createQueryClient({
@@ -58,8 +58,7 @@ beforeEach(() => {
   useUserStore.setState({ accessToken: 'token', isSignedIn: true });
   toast.mockClear();
   getSpy = jest.spyOn(api, 'get');
-  patchSpy = jest.spyOn(api, 'patch');
-  postSpy = jest.spyOn(api, 'post');
+  changeSpy = jest.spyOn(api, 'request');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -103,13 +102,15 @@ describe('useSetDefaultAddress', () => {
     const book = [address('A', true), address('B', false)];
     const hook = await mountWithBook(book, useSetDefaultAddress);
     const answer = deferred<unknown>();
-    patchSpy.mockReturnValueOnce(answer.promise);
+    changeSpy.mockReturnValueOnce(answer.promise);
     getSpy.mockResolvedValue({ data: [address('A', false), address('B', true)] });
     const onSuccess = jest.fn();
 
     act(() => hook.result.current.mutation.mutate('B', { onSuccess }));
     await waitFor(() => expect(defaults()).toEqual([false, true]));
-    expect(patchSpy).toHaveBeenCalledWith('/addresses/setDefault/B');
+    expect(changeSpy).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'patch', url: '/addresses/setDefault/B' }),
+    );
     expect(onSuccess).not.toHaveBeenCalled();
 
     await act(async () => answer.resolve({ data: { ok: true } }));
@@ -122,7 +123,7 @@ describe('useSetDefaultAddress', () => {
   test('a refusal puts the old tick back before the toast, then refetches', async () => {
     const book = [address('A', true), address('B', false)];
     const hook = await mountWithBook(book, useSetDefaultAddress);
-    patchSpy.mockRejectedValueOnce(Object.assign(new Error('500'), { status: 500 }));
+    changeSpy.mockRejectedValueOnce(Object.assign(new Error('500'), { status: 500 }));
     getSpy.mockResolvedValue({ data: book });
     let atToast: boolean[] = [];
     toast.mockImplementation(() => {
@@ -146,7 +147,7 @@ describe('useSetDefaultAddress', () => {
     const lateList = deferred<unknown>();
     getSpy.mockReturnValueOnce(lateList.promise);
     act(() => void client.refetchQueries({ queryKey: ['addresses'] }));
-    patchSpy.mockReturnValueOnce(new Promise(() => undefined));
+    changeSpy.mockReturnValueOnce(new Promise(() => undefined));
 
     act(() => hook.result.current.mutation.mutate('B'));
     await waitFor(() => expect(defaults()).toEqual([false, true]));
@@ -159,7 +160,7 @@ describe('useSetDefaultAddress', () => {
     const hook = await mountWithBook(book, useSetDefaultAddress);
     const first = deferred<unknown>();
     const second = deferred<unknown>();
-    patchSpy.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    changeSpy.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
 
     act(() => hook.result.current.mutation.mutate('B'));
     await waitFor(() => expect(defaults()).toEqual([false, true, false]));
@@ -196,15 +197,17 @@ describe('create and update', () => {
       name: 'create',
       use: useCreateAddress,
       variables: input,
-      spy: () => postSpy,
-      request: ['/addresses/create', input],
+      request: { method: 'post', url: '/addresses/create', data: input },
     },
     {
       name: 'update',
       use: useUpdateAddress,
       variables: { id: 'A', ...input },
-      spy: () => patchSpy,
-      request: ['/addresses/update', { id: 'A', fields: { id: 'A', ...input } }],
+      request: {
+        method: 'patch',
+        url: '/addresses/update',
+        data: { id: 'A', fields: { id: 'A', ...input } },
+      },
     },
   ])('$name: the caller’s step waits until the book has been fetched again', async (row) => {
     const hook = await mountWithBook(
@@ -214,7 +217,7 @@ describe('create and update', () => {
         isPending: boolean;
       },
     );
-    row.spy().mockResolvedValueOnce({ data: {} });
+    changeSpy.mockResolvedValueOnce({ data: {} });
     const refetch = deferred<unknown>();
     getSpy.mockReturnValueOnce(refetch.promise);
     const fresh = [{ ...address('A', true), alias: 'Nova' }];
@@ -225,7 +228,7 @@ describe('create and update', () => {
 
     act(() => hook.result.current.mutation.mutate(row.variables, { onSuccess }));
     await waitFor(() => expect(getSpy).toHaveBeenCalledTimes(2));
-    expect(row.spy()).toHaveBeenCalledWith(...row.request);
+    expect(changeSpy).toHaveBeenCalledWith(expect.objectContaining(row.request));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(hook.result.current.mutation.isPending).toBe(true);
 
@@ -236,12 +239,12 @@ describe('create and update', () => {
 
   test('the update body lists the id, then the eight members in order', async () => {
     const hook = await mountWithBook([address('A', true)], useUpdateAddress);
-    patchSpy.mockResolvedValueOnce({ data: {} });
+    changeSpy.mockResolvedValueOnce({ data: {} });
     getSpy.mockResolvedValue({ data: [address('A', true)] });
     const { tin, ...rest } = input;
     act(() => hook.result.current.mutation.mutate({ tin, ...rest, id: 'A' }));
-    await waitFor(() => expect(patchSpy).toHaveBeenCalled());
-    const body = patchSpy.mock.calls[0][1] as { fields: object };
+    await waitFor(() => expect(changeSpy).toHaveBeenCalled());
+    const body = changeSpy.mock.calls[0][0].data as { fields: object };
     expect(Object.keys(body)).toEqual(['id', 'fields']);
     expect(Object.keys(body.fields)).toEqual(['id', ...Object.keys(input)]);
   });

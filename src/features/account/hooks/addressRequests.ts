@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { api, pathSegment } from '@/app/api';
+import { api, pathSegment, sendChange } from '@/app/api';
 import type { AddressInput, EditedAddress, SavedAddress } from '../types';
 
 const savedAddressSchema = z.looseObject({
@@ -28,7 +28,7 @@ export async function getAddresses(): Promise<SavedAddress[]> {
 }
 
 export async function createAddress(input: AddressInput): Promise<void> {
-  await api.post('/addresses/create', input);
+  await sendChange('post', '/addresses/create', input);
 }
 
 export async function updateAddress({ id, ...input }: EditedAddress): Promise<void> {
@@ -43,13 +43,13 @@ export async function updateAddress({ id, ...input }: EditedAddress): Promise<vo
     postcode: input.postcode,
     tin: input.tin,
   };
-  await api.patch('/addresses/update', { id, fields });
+  await sendChange('patch', '/addresses/update', { id, fields });
 }
 
 export async function deleteAddress(id: SavedAddress['id']): Promise<void> {
-  await api.delete(`/addresses/delete/${pathSegment(id)}`);
+  await sendChange('delete', `/addresses/delete/${pathSegment(id)}`);
 }
 
 export async function setDefaultAddress(id: SavedAddress['id']): Promise<void> {
-  await api.patch(`/addresses/setDefault/${pathSegment(id)}`);
+  await sendChange('patch', `/addresses/setDefault/${pathSegment(id)}`);
 }

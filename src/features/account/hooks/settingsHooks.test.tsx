@@ -41,7 +41,7 @@ describe('useUpdateSettings', () => {
   test('the change shows at once over the kept record, `active` included, and is refetched', async () => {
     client.setQueryData(['settings'], stored);
     const answer = deferred();
-    const put = jest.spyOn(api, 'put').mockReturnValueOnce(answer.promise as never);
+    const put = jest.spyOn(api, 'request').mockReturnValueOnce(answer.promise as never);
     const get = jest
       .spyOn(api, 'get')
       .mockResolvedValue({ data: { ...stored, newsletterSubscription: true } });
@@ -54,7 +54,13 @@ describe('useUpdateSettings', () => {
 
     act(() => result.current.mutate({ newsletterSubscription: true }));
     await waitFor(() => expect(cached()).toEqual({ ...stored, newsletterSubscription: true }));
-    expect(put).toHaveBeenCalledWith('/setting', { newsletterSubscription: true });
+    expect(put).toHaveBeenCalledWith(
+      expect.objectContaining({
+        method: 'put',
+        url: '/setting',
+        data: { newsletterSubscription: true },
+      }),
+    );
     await act(async () => late.resolve());
     expect(cached()).toEqual({ ...stored, newsletterSubscription: true });
 
@@ -65,7 +71,7 @@ describe('useUpdateSettings', () => {
 
   test('a refusal puts the kept record back with its toast', async () => {
     client.setQueryData(['settings'], stored);
-    jest.spyOn(api, 'put').mockRejectedValueOnce(new Error('500'));
+    jest.spyOn(api, 'request').mockRejectedValueOnce(new Error('500'));
     const { result } = renderHook(() => useUpdateSettings(), { wrapper });
     act(() => result.current.mutate({ priceAlert: false }));
     await waitFor(() => expect(showToast).toHaveBeenCalled());
@@ -78,7 +84,7 @@ describe('useUpdateSettings', () => {
   });
 
   test('with nothing cached the default record is written, without the change', async () => {
-    jest.spyOn(api, 'put').mockReturnValueOnce(new Promise(() => undefined) as never);
+    jest.spyOn(api, 'request').mockReturnValueOnce(new Promise(() => undefined) as never);
     const { result } = renderHook(() => useUpdateSettings(), { wrapper });
     act(() => result.current.mutate({ priceAlert: true }));
     await waitFor(() =>

@@ -1,12 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import type { ChangePasswordRequest } from '../types';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
 export async function changePassword(request: ChangePasswordRequest): Promise<void> {
   const { currentPassword, newPassword } = request;
-  await api.put(
+  await sendChange(
+    'put',
     '/user/password',
     { currentPassword, newPassword },
     { timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS },

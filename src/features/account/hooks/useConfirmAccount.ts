@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 import { bearerHeader } from './bearer';
 
 export async function confirmAccount(token: string): Promise<void> {
-  await api.put(
+  await sendChange(
+    'put',
     '/user/account-confirmation',
     {},
     {

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import { useNavigation } from '@/app/navigation';
 import { useUserStore } from '@/app/user';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
@@ -9,7 +9,7 @@ import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 export const SIGN_OUT_DELAY_MS = 500;
 
 export async function deleteUser(): Promise<void> {
-  await api.put('/user/delete', {}, { timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS });
+  await sendChange('put', '/user/delete', {}, { timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
 /** The body of a sign-up: these five fields and no others. */
@@ -14,7 +14,8 @@ export type SignUpRequest = {
 
 export async function signUp(request: SignUpRequest): Promise<void> {
   const { email, firstName, lastName, newsletterSubscription, password } = request;
-  await api.post(
+  await sendChange(
+    'post',
     '/user/signup',
     { email, firstName, lastName, newsletterSubscription, password },
     { timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS },

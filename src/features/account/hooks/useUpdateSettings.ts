@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import { showToast } from '@/app/toasts';
 import type { UserSettings } from '../types';
 import { settingsKey } from './useSettings';
@@ -15,7 +15,7 @@ const DEFAULT_SETTINGS: UserSettings = {
 };
 
 export async function updateSettings(change: SettingsChange): Promise<void> {
-  await api.put('/setting', change);
+  await sendChange('put', '/setting', change);
 }
 
 type Snapshot = { previous: UserSettings | undefined };

@@ -1,12 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import { QueryKeys } from '@/app/query';
 import type { PersonalDataUpdate } from '../types';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
 export async function updateUser(update: PersonalDataUpdate): Promise<void> {
-  await api.put('/user/personal-data', update, { timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS });
+  await sendChange('put', '/user/personal-data', update, {
+    timeout: ACCOUNT_REQUEST_TIME_LIMIT_MS,
+  });
 }
 
 /** Saves the personal data; saved or not, every "user" entry (profile, purchases) is refetched. */

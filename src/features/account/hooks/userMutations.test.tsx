@@ -41,7 +41,7 @@ test.each([
   ['accepted', () => Promise.resolve({ data: {} })],
   ['refused', () => Promise.reject(new Error('500'))],
 ])('a personal data update %s refetches the shown pending purchases too', async (_, answer) => {
-  jest.spyOn(api, 'put').mockImplementationOnce(answer as never);
+  jest.spyOn(api, 'request').mockImplementationOnce(answer as never);
   const pending = jest.fn(async () => ({ pages: [] }));
   renderHook(() => useQuery({ queryKey: ['user', 'purchases', 'pending'], queryFn: pending }), {
     wrapper,
@@ -53,7 +53,7 @@ test.each([
 });
 
 test('a password change sends only its two fields', async () => {
-  const put = jest.spyOn(api, 'put').mockResolvedValueOnce({ data: {} });
+  const put = jest.spyOn(api, 'request').mockResolvedValueOnce({ data: {} });
   const { result } = renderHook(() => useChangePassword(), { wrapper });
   act(() =>
     result.current.mutate({
@@ -63,7 +63,7 @@ test('a password change sends only its two fields', async () => {
     } as never),
   );
   await waitFor(() => expect(put).toHaveBeenCalled());
-  expect(put.mock.calls[0][1]).toEqual({
+  expect(put.mock.calls[0][0].data).toEqual({
     currentPassword: 'Compras#2025',
     newPassword: 'Novas#Compras26',
   });
@@ -71,12 +71,14 @@ test('a password change sends only its two fields', async () => {
 
 test('a confirmed deletion signs out 500 ms later, also when the caller has gone', async () => {
   jest.useFakeTimers();
-  const put = jest.spyOn(api, 'put').mockResolvedValueOnce({ data: {} });
+  const put = jest.spyOn(api, 'request').mockResolvedValueOnce({ data: {} });
   const { result, unmount } = renderHook(() => useDeleteUser(), { wrapper });
   await act(async () => {
     await result.current.mutateAsync();
   });
-  expect(put).toHaveBeenCalledWith('/user/delete', {}, expect.anything());
+  expect(put).toHaveBeenCalledWith(
+    expect.objectContaining({ method: 'put', url: '/user/delete', data: {} }),
+  );
   unmount();
   act(() => jest.advanceTimersByTime(SIGN_OUT_DELAY_MS - 1));
   expect(useUserStore.getState().isSignedIn).toBe(true);
@@ -90,7 +92,7 @@ test('a confirmed deletion signs out 500 ms later, also when the caller has gone
 
 test('a refused deletion keeps the user signed in', async () => {
   jest.useFakeTimers();
-  jest.spyOn(api, 'put').mockRejectedValueOnce(new Error('500'));
+  jest.spyOn(api, 'request').mockRejectedValueOnce(new Error('500'));
   const { result } = renderHook(() => useDeleteUser(), { wrapper });
   await act(async () => {
     await result.current.mutateAsync().catch(() => undefined);

@@ -19,10 +19,10 @@ const sent: InternalAxiosRequestConfig[] = [];
 let client: QueryClient;
 
 const answer =
-  (status: number): AxiosAdapter =>
+  (status: number, data: unknown = {}): AxiosAdapter =>
   async (config) => {
     sent.push(config);
-    const response = { data: {}, status, statusText: '', headers: {}, config };
+    const response = { data, status, statusText: '', headers: {}, config };
     if (status >= 300) throw Object.assign(new Error(`${status}`), { response });
     return response;
   };
@@ -39,7 +39,7 @@ function renderAdd(cachedCount?: number) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  return renderHook(() => useAddProductToCart(), { wrapper });
+  return renderHook(() => useAddProductToCart(item), { wrapper });
 }
 
 beforeEach(() => {
@@ -91,5 +91,43 @@ describe('useAddProductToCart', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'error', title, message });
     expect(events).toEqual([`toast ${title}`, 'invalidate ["cartItemsCount"]']);
     expect(caller).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['"OK"', 'OK'],
+    ['nothing', ''],
+    ['a body that is not JSON', '{"items": [{"id": 1'],
+    ['JSON', '{"ok":true}'],
+  ])('an add answered 200 with %s succeeds', async (_case, body) => {
+    api.defaults.adapter = answer(200, body);
+    const { result } = renderAdd(3);
+    const caller = jest.fn();
+    act(() => result.current.mutate(item, { onSuccess: caller }));
+    await waitFor(() => expect(caller).toHaveBeenCalled());
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Sucesso' }));
+  });
+
+  test('two buttons of the same offer send one add while it is pending', async () => {
+    let release = () => undefined as void;
+    api.defaults.adapter = async (config) => {
+      sent.push(config);
+      await new Promise<void>((resolve) => (release = resolve));
+      return { data: 'OK', status: 200, statusText: '', headers: {}, config };
+    };
+    const { result } = renderAdd(0);
+    const second = renderHook(() => useAddProductToCart(item), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    await act(async () => {
+      result.current.mutate(item);
+      second.result.current.mutate(item);
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(second.result.current.isPending).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(second.result.current.isPending).toBe(false));
+    expect(sent).toHaveLength(1);
   });
 });

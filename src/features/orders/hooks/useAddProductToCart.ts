@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { sendChange } from '@/app/api';
+import { QueryKeys, useSingleFlightMutation } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import type { CartCount, CartItemInput } from '../types';
 import { cartItemsCountQuery } from './useCartItemsCount';
@@ -9,21 +9,30 @@ import { cartItemsCountQuery } from './useCartItemsCount';
 /** The most units a cart holds; at the limit a failed add says so. */
 const CART_LIMIT = 10;
 
-/** Puts one cart line into the signed-in user's cart. */
-export async function addProductToCart({ price, productId, quantity, storeId }: CartItemInput) {
-  const { data } = await api.post<unknown>('/shopping-carts/items', {
+/** Puts one cart line into the signed-in user's cart; the answer is not read. */
+export async function addProductToCart({
+  price,
+  productId,
+  quantity,
+  storeId,
+}: CartItemInput): Promise<void> {
+  await sendChange('post', '/shopping-carts/items', {
     items: [{ price, productId, quantity, storeId }],
   });
-  return data;
 }
 
 /**
  * Adds an offer to the cart with its toasts; the cart count is fetched again after every attempt,
- * and the caller's own success step runs last.
+ * and the caller's own success step runs last. One add per offer (product and store) runs at a
+ * time, whichever button started it: a press while it is pending sends nothing.
  */
-export function useAddProductToCart() {
+export function useAddProductToCart({
+  productId,
+  storeId,
+}: Partial<Pick<CartItemInput, 'productId' | 'storeId'>>) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['addToCart', productId, storeId],
     mutationFn: addProductToCart,
     onSuccess: () => {
       showToast({ type: 'success', title: 'Sucesso', message: 'Produto adicionado ao carrinho!' });

@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import { showToast } from '@/app/toasts';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
 
 async function requestPasswordRecovery(email: string): Promise<void> {
-  await api.post(
+  await sendChange(
+    'post',
     '/auth/password-recovery-request',
     { email },
     {

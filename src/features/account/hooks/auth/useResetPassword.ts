@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api } from '@/app/api';
+import { sendChange } from '@/app/api';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
 import { bearerHeader } from '../bearer';
 
@@ -8,7 +8,8 @@ export type PasswordResetVariables = { newPassword: string; token: string };
 
 async function resetPassword({ newPassword, token }: PasswordResetVariables): Promise<void> {
   // The reset link's token is the request's only credential.
-  await api.put(
+  await sendChange(
+    'put',
     '/auth/password-recovery',
     { newPassword },
     {

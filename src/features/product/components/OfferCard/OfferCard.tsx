@@ -49,7 +49,7 @@ export function OfferCard({
   const { styles } = useStyles(stylesheet);
   const modals = useModal();
   const isSignedIn = useIsSignedIn();
-  const addToCart = useAddProductToCart();
+  const addToCart = useAddProductToCart({ productId: offer.productId, storeId: offer.sellerId });
 
   const isMarketplace = isMarketplaceOffer(offer);
   const isAvailable = isAvailableOffer(offer);

@@ -32,8 +32,8 @@ export function TopBoxOffer({ campaign, product }: TopBoxOfferProps) {
   const { styles } = useStyles(stylesheet);
   const modals = useModal();
   const isSignedIn = useIsSignedIn();
-  const addToCart = useAddProductToCart();
   const offer = product.topBoxOffer;
+  const addToCart = useAddProductToCart({ productId: offer?.productId, storeId: offer?.sellerId });
   if (!offer) return null;
 
   const isMarketplace = isMarketplaceOffer(offer);
