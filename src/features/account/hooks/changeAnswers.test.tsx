@@ -75,7 +75,9 @@ describe.each(changes)('the %s', (_name, useHook, variables) => {
     const { answer, sent } = recordRequests();
     answer({ status: 200, data });
     const { result } = renderHook(() => useHook(), { wrapper: createQueryWrapper() });
-    await act(() => expect(result.current.mutateAsync(variables as never)).resolves.toBeUndefined());
+    await act(() =>
+      expect(result.current.mutateAsync(variables as never)).resolves.toBeUndefined(),
+    );
     expect(sent).toHaveLength(1);
   });
 });

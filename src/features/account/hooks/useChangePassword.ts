@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import type { ChangePasswordRequest } from '../types';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
@@ -16,5 +15,5 @@ export async function changePassword(request: ChangePasswordRequest): Promise<vo
 
 /** Changes the signed-in user's password. */
 export function useChangePassword() {
-  return useMutation({ mutationFn: changePassword });
+  return useSingleFlightMutation({ mutationKey: ['changePassword'], mutationFn: changePassword });
 }

@@ -1,12 +1,14 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { useSingleFlightMutation } from '@/app/query';
 import { createAddress } from './addressRequests';
 import { addressesKey } from './useAddresses';
 
 /** Adds an address; stays pending until the shown book has been fetched again. */
 export function useCreateAddress() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['createAddress'],
     mutationFn: createAddress,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: addressesKey }),
   });

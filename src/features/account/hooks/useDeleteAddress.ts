@@ -1,14 +1,22 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { responseStatusOf } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import { showToast } from '@/app/toasts';
+import type { SavedAddress } from '../types';
 import { deleteAddress } from './addressRequests';
 import { addressesKey } from './useAddresses';
 
-/** Deletes an address; stays pending until the shown book has been fetched again. */
-export function useDeleteAddress() {
+/**
+ * Deletes an address; stays pending until the shown book has been fetched again. One deletion of
+ * the address runs at a time, and a "not found" after an attempt that got no answer is a success.
+ */
+export function useDeleteAddress(id?: SavedAddress['id']) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['deleteAddress', id],
     mutationFn: deleteAddress,
+    isAlreadyDone: (error) => responseStatusOf(error) === 404,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: addressesKey }),
     onError: () =>
       showToast({

@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { sendChange } from '@/app/api';
 import { useNavigation } from '@/app/navigation';
+import { useSingleFlightMutation } from '@/app/query';
 import { useUserStore } from '@/app/user';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
@@ -19,7 +18,8 @@ export async function deleteUser(): Promise<void> {
  */
 export function useDeleteUser() {
   const navigation = useNavigation();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['deleteUser'],
     mutationFn: deleteUser,
     onSuccess: () => {
       setTimeout(() => {

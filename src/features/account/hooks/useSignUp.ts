@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
 /** The body of a sign-up: these five fields and no others. */
@@ -24,5 +23,5 @@ export async function signUp(request: SignUpRequest): Promise<void> {
 
 /** Creates an inactive account; the service mails its confirmation link. */
 export function useSignUp() {
-  return useMutation({ mutationFn: signUp });
+  return useSingleFlightMutation({ mutationKey: ['signUp'], mutationFn: signUp });
 }

@@ -1,12 +1,18 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { useSingleFlightMutation } from '@/app/query';
+import type { SavedAddress } from '../types';
 import { updateAddress } from './addressRequests';
 import { addressesKey } from './useAddresses';
 
-/** Saves an edited address; stays pending until the shown book has been fetched again. */
-export function useUpdateAddress() {
+/**
+ * Saves an edited address; stays pending until the shown book has been fetched again. One save
+ * of the address runs at a time.
+ */
+export function useUpdateAddress(id?: SavedAddress['id']) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['updateAddress', id],
     mutationFn: updateAddress,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: addressesKey }),
   });

@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { sendChange } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { QueryKeys, useSingleFlightMutation } from '@/app/query';
 import type { PersonalDataUpdate } from '../types';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
@@ -14,7 +14,8 @@ export async function updateUser(update: PersonalDataUpdate): Promise<void> {
 /** Saves the personal data; saved or not, every "user" entry (profile, purchases) is refetched. */
 export function useUpdateUser() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['updateUser'],
     mutationFn: updateUser,
     onSettled: () => queryClient.invalidateQueries({ queryKey: [QueryKeys.User] }),
   });

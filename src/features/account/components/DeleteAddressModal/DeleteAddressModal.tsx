@@ -34,7 +34,7 @@ function DeleteAddressContent({
   onClose: () => void;
 }) {
   const { styles } = useStyles(stylesheet);
-  const { mutate, isPending } = useDeleteAddress();
+  const { mutate, isPending } = useDeleteAddress(address?.id);
   const remove = () => {
     if (!address) return;
     mutate(address.id, {

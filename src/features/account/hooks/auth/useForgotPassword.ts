@@ -1,7 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { sendChange } from '@/app/api';
 import { showToast } from '@/app/toasts';
+import { useSingleFlightMutation } from '@/app/query';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
 
 async function requestPasswordRecovery(email: string): Promise<void> {
@@ -17,7 +16,8 @@ async function requestPasswordRecovery(email: string): Promise<void> {
 
 /** Asks for a password reset link by e-mail; every failure shows one toast, whoever called. */
 export function useForgotPassword() {
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['passwordRecoveryRequest'],
     mutationFn: requestPasswordRecovery,
     onError: () =>
       showToast({

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
 import { bearerHeader } from '../bearer';
 
@@ -21,5 +20,5 @@ async function resetPassword({ newPassword, token }: PasswordResetVariables): Pr
 
 /** Sets a new password with the token of a reset link. */
 export function useResetPassword() {
-  return useMutation({ mutationFn: resetPassword });
+  return useSingleFlightMutation({ mutationKey: ['resetPassword'], mutationFn: resetPassword });
 }

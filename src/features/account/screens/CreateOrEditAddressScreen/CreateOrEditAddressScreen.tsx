@@ -52,7 +52,7 @@ export function CreateOrEditAddressScreen() {
   }, [edited, trigger]);
 
   const create = useCreateAddress();
-  const update = useUpdateAddress();
+  const update = useUpdateAddress(edited?.id);
   const isSaving = create.isPending || update.isPending;
 
   const returnToBook = () => {
