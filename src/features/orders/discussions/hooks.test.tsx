@@ -58,9 +58,12 @@ test('a sent message ends only once the thread on screen holds it', async () => 
     .spyOn(api, 'get')
     .mockResolvedValueOnce({ data: thread('Olá') })
     .mockReturnValueOnce(refetch.promise);
-  const { result } = renderHook(() => ({ thread: useMessages('K1'), send: useCreateMessage() }), {
-    wrapper,
-  });
+  const { result } = renderHook(
+    () => ({ thread: useMessages('K1'), send: useCreateMessage('K1') }),
+    {
+      wrapper,
+    },
+  );
   await waitFor(() => expect(result.current.thread.data?.messages).toHaveLength(1));
 
   let done = false;
@@ -76,12 +79,34 @@ test('a sent message ends only once the thread on screen holds it', async () => 
   expect(client.getQueryData<{ messages: unknown[] }>(messagesKey('K1'))?.messages).toHaveLength(2);
 });
 
+test('a sent message whose thread cannot be fetched again stays in it as the shopper’s own', async () => {
+  jest
+    .spyOn(api, 'get')
+    .mockResolvedValueOnce({ data: thread('Olá') })
+    .mockRejectedValueOnce(new Error('500'));
+  const { result } = renderHook(
+    () => ({ thread: useMessages('K1'), send: useCreateMessage('K1') }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.thread.isSuccess).toBe(true));
+  await act(async () => {
+    await result.current.send.mutateAsync({ key: 'K1', text: 'Nova' });
+  });
+  await waitFor(() => expect(result.current.thread.isError).toBe(true));
+  const messages = result.current.thread.data?.messages ?? [];
+  expect(messages.map(({ text }) => text)).toEqual(['Olá', 'Nova']);
+  expect(messages[1].user.role).toBe('Customer');
+});
+
 test('a failed send refreshes nothing', async () => {
   jest.spyOn(api, 'get').mockResolvedValueOnce({ data: thread('Olá') });
   jest.spyOn(api, 'request').mockRejectedValueOnce(new Error('500'));
-  const { result } = renderHook(() => ({ thread: useMessages('K1'), send: useCreateMessage() }), {
-    wrapper,
-  });
+  const { result } = renderHook(
+    () => ({ thread: useMessages('K1'), send: useCreateMessage('K1') }),
+    {
+      wrapper,
+    },
+  );
   await waitFor(() => expect(result.current.thread.isSuccess).toBe(true));
   await act(async () => {
     await expect(result.current.send.mutateAsync({ key: 'K1', text: 'x' })).rejects.toThrow();
@@ -93,7 +118,7 @@ test('a new conversation ends once its thread is cached, with the list marked st
   const fetched = deferred<{ data: unknown }>();
   jest.spyOn(api, 'get').mockReturnValueOnce(fetched.promise);
   client.setQueryData(discussionsKey, { pages: [], pageParams: [] });
-  const { result } = renderHook(() => useCreateDiscussion(), { wrapper });
+  const { result } = renderHook(() => useCreateDiscussion('K1'), { wrapper });
 
   let done = false;
   act(() => {

@@ -7,6 +7,10 @@ import {
   type QueryFunctionContext,
 } from '@tanstack/react-query';
 
+import { randomUUID } from 'expo-crypto';
+
+import { responseStatusOf } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
 import {
   createDiscussion,
@@ -20,7 +24,12 @@ import {
   reasonsKey,
   type DiscussionsCachePage,
 } from './requests';
-import type { CreateDiscussionInput, CreateMessageRequest } from './types';
+import {
+  UserRole,
+  type CreateDiscussionInput,
+  type CreateMessageRequest,
+  type DiscussionThread,
+} from './types';
 
 const THREAD_STALE_TIME_MS = 10_000;
 const ERROR_TITLE = 'Ops! Ocorreu um erro';
@@ -86,13 +95,17 @@ export function useReasons() {
 }
 
 /**
- * Starts a conversation. Once it exists, the list is stale and the thread is fetched again before
- * the write ends, so the conversation opened next shows its first message at once.
+ * Starts the conversation about one seller order. Once it exists, the list is stale and the
+ * thread is fetched again before the write ends, so the conversation opened next shows its first
+ * message at once. One start per order runs at a time; a conflict after an attempt that got no
+ * answer means that attempt started it.
  */
-export function useCreateDiscussion() {
+export function useCreateDiscussion(orderKey: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['createDiscussion', orderKey],
     mutationFn: (input: CreateDiscussionInput) => createDiscussion(input),
+    isAlreadyDone: (error) => responseStatusOf(error) === 409,
     onSuccess: async (_answer, { key }) => {
       await queryClient.invalidateQueries({
         queryKey: discussionsKey,
@@ -105,13 +118,29 @@ export function useCreateDiscussion() {
   });
 }
 
-/** Adds a message; the write ends only once the thread shown holds it. */
-export function useCreateMessage() {
+/**
+ * Adds a message to the conversation about one seller order, one at a time. Once sent, the
+ * message joins the cached thread as the shopper's own, so it stays in the list even when the
+ * thread cannot be fetched again; the write ends once that fetch has ended, when the server's
+ * thread replaces it.
+ */
+export function useCreateMessage(orderKey: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['createMessage', orderKey],
     mutationFn: (request: CreateMessageRequest) => createMessage(request),
-    onSuccess: (_answer, { key }) =>
-      queryClient.invalidateQueries({ queryKey: messagesKey(key), exact: true }),
+    onSuccess: (_answer, { key, text }) => {
+      const sent = {
+        id: randomUUID(),
+        text,
+        createdAt: new Date().toISOString(),
+        user: { role: UserRole.Customer, name: '' },
+      };
+      queryClient.setQueryData<DiscussionThread | null>(messagesKey(key), (thread) =>
+        thread ? { ...thread, messages: [...thread.messages, sent] } : thread,
+      );
+      return queryClient.invalidateQueries({ queryKey: messagesKey(key), exact: true });
+    },
   });
 }
 

@@ -25,7 +25,7 @@ export function ChatScreen() {
   const { styles } = useStyles(stylesheet);
   const { orderId } = useRoute<AppRouteProp<'Chat'>>().params;
   const thread = useMessages(orderId);
-  const sending = useCreateMessage();
+  const sending = useCreateMessage(orderId);
   const [sendFailed, setSendFailed] = useState(false);
   const listRef = useRef<FlashListRef<DiscussionMessage>>(null);
   const { control, handleSubmit, formState, reset } = useForm<ChatForm, unknown, ChatForm>({
@@ -78,6 +78,9 @@ export function ChatScreen() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={<OrderSummary data={thread.data?.discussion} />}
+          ListFooterComponent={
+            thread.isError ? <RefetchFailure onRetry={() => void thread.refetch()} /> : null
+          }
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
@@ -113,6 +116,19 @@ export function ChatScreen() {
         {content}
       </View>
     </KeyboardAvoidingView>
+  );
+}
+
+/** Under the messages shown: the thread could not be fetched again; what is shown stays. */
+function RefetchFailure({ onRetry }: { onRetry: () => void }) {
+  const { styles } = useStyles(stylesheet);
+  return (
+    <View style={styles.refetchFailure} testID="chat-refetch-error">
+      <Text variant="paragraph_2" weight="400" color="neutral_700" textAlign="center">
+        Não foi possível carregar a conversa.
+      </Text>
+      <Button text="Tentar novamente" size="m" type="outline" onPress={onRetry} />
+    </View>
   );
 }
 

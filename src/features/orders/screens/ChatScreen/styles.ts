@@ -8,4 +8,5 @@ export const stylesheet = createStyleSheet((theme) => ({
   separator: { height: 16 },
   footer: { paddingVertical: 8, paddingHorizontal: 16, gap: 4 },
   failure: { alignItems: 'center', gap: 16, paddingTop: 32, paddingHorizontal: 16 },
+  refetchFailure: { alignItems: 'center', gap: 8, paddingTop: 16 },
 }));

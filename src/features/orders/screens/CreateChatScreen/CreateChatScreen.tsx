@@ -22,7 +22,7 @@ export function CreateChatScreen() {
   const navigation = useNavigation();
   const { orderId } = useRoute<AppRouteProp<'CreateChat'>>().params;
   const reasons = useReasons();
-  const starting = useCreateDiscussion();
+  const starting = useCreateDiscussion(orderId);
   const [reasonId, setReasonId] = useState<DiscussionReason['id'] | ''>('');
   const [sendFailed, setSendFailed] = useState(false);
   const { control, handleSubmit, formState } = useForm<CreateChatForm, unknown, CreateChatForm>({
