@@ -2,6 +2,7 @@ export { createQueryClient, queryClient, type QueryFailureMeta } from './queryCl
 export { QueryKeys, type QueryKeyRoot } from './QueryKeys';
 export {
   isWriteInFlight,
+  useOnWriteDone,
   useSingleFlightMutation,
   type SingleFlightMutationOptions,
 } from './useSingleFlightMutation';

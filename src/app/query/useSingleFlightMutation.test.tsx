@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createQueryClient } from './queryClient';
-import { useSingleFlightMutation } from './useSingleFlightMutation';
+import { useOnWriteDone, useSingleFlightMutation } from './useSingleFlightMutation';
 
 type Call = { key: string; settle: (outcome: 'ok' | Error) => void };
 
@@ -130,5 +130,24 @@ describe('a refusal that means the earlier attempt did it', () => {
     });
     await settleLast(answered(409));
     await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+});
+
+describe('a write done elsewhere', () => {
+  test.each<[string, MutationKey, 'ok' | Error, number]>([
+    ['its success reaches a later component of the same key', ['alert', 7], 'ok', 1],
+    ['its failure does not', ['alert', 7], answered(500), 0],
+    ['a write of another key does not', ['alert', 8], 'ok', 0],
+  ])('%s', async (_case, watchedKey, outcome, expectedCalls) => {
+    const first = renderHook(() => useWrite(['alert', 7]), { wrapper });
+    await act(async () => {
+      first.result.current.mutate('from the first opening');
+    });
+    first.unmount();
+    const onDone = jest.fn();
+    renderHook(() => useOnWriteDone(watchedKey, onDone), { wrapper });
+    await settleLast(outcome);
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    expect(onDone).toHaveBeenCalledTimes(expectedCalls);
   });
 });

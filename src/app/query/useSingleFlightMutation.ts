@@ -8,7 +8,7 @@ import {
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { responseStatusOf } from '../api';
 
@@ -95,4 +95,33 @@ export function useSingleFlightMutation<TData, TError, TVariables, TContext = un
   );
 
   return { ...mutation, mutate, isPending: mutation.isPending || pendingHere };
+}
+
+/**
+ * Calls `onDone` each time a write of `mutationKey` succeeds while the caller is mounted,
+ * whichever component started it: a sheet opened again during its own earlier save closes once
+ * that save is done, as the first opening would have.
+ */
+export function useOnWriteDone(mutationKey: MutationKey, onDone: () => void): void {
+  const client = useQueryClient();
+  const keyHash = hashKey(mutationKey);
+  const latestOnDone = useRef(onDone);
+  useEffect(() => {
+    latestOnDone.current = onDone;
+  });
+  useEffect(
+    () =>
+      client.getMutationCache().subscribe((event) => {
+        const key = event.mutation?.options.mutationKey;
+        if (
+          event.type === 'updated' &&
+          event.action.type === 'success' &&
+          key &&
+          hashKey(key) === keyHash
+        ) {
+          latestOnDone.current();
+        }
+      }),
+    [client, keyHash],
+  );
 }

@@ -17,6 +17,7 @@ export {
   deletePriceAlert,
   deletePriceAlerts,
   invalidatePriceAlerts,
+  priceAlertWriteKeys,
   updatePriceAlert,
   useCreatePriceAlert,
   useDeletePriceAlert,

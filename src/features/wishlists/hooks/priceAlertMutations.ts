@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type MutationKey, type QueryClient } from '@tanstack/react-query';
 
-import { pathSegment, sendChange } from '@/app/api';
+import { pathSegment, responseStatusOf, sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import type { ServerEntryId } from '../types';
 import {
   showPriceAlertDone,
@@ -52,18 +53,32 @@ export function invalidatePriceAlerts(client: QueryClient): Promise<unknown> {
   ]);
 }
 
+/** The writes of one product's alert (its create) and of one saved alert (edit, delete). */
+export const priceAlertWriteKeys = {
+  ofProduct: (productId: number | undefined) => ['priceAlert', 'product', productId] as const,
+  ofAlert: (priceAlertId: ServerEntryId | undefined) => ['priceAlert', priceAlertId] as const,
+  all: ['priceAlert', 'all'] as const,
+};
+
+const answered = (status: number) => (error: unknown) => responseStatusOf(error) === status;
+
 /**
  * A price alert change: once the server took it, it stays pending until the list and the summary
  * were fetched again, then shows its toast; only after that does the caller's own success step
- * run. A refused change shows its warning and refreshes nothing.
+ * run. A refused change shows its warning and refreshes nothing. One change per `mutationKey`
+ * runs at a time, whichever sheet started it.
  */
 function usePriceAlertChange<Input>(
   change: PriceAlertChange,
   send: (input: Input) => Promise<void>,
+  mutationKey: MutationKey,
+  isAlreadyDone?: (error: unknown) => boolean,
 ) {
   const client = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey,
     mutationFn: send,
+    isAlreadyDone,
     onSuccess: async () => {
       await invalidatePriceAlerts(client);
       showPriceAlertDone(change);
@@ -72,7 +87,23 @@ function usePriceAlertChange<Input>(
   });
 }
 
-export const useCreatePriceAlert = () => usePriceAlertChange('create', createPriceAlert);
-export const useUpdatePriceAlert = () => usePriceAlertChange('update', updatePriceAlert);
-export const useDeletePriceAlert = () => usePriceAlertChange('delete', deletePriceAlert);
-export const useDeletePriceAlerts = () => usePriceAlertChange<void>('deleteAll', deletePriceAlerts);
+/** Creates the alert of a product; a conflict after an attempt with no answer is that alert. */
+export const useCreatePriceAlert = (productId?: number) =>
+  usePriceAlertChange(
+    'create',
+    createPriceAlert,
+    priceAlertWriteKeys.ofProduct(productId),
+    answered(409),
+  );
+export const useUpdatePriceAlert = (priceAlertId?: ServerEntryId) =>
+  usePriceAlertChange('update', updatePriceAlert, priceAlertWriteKeys.ofAlert(priceAlertId));
+/** Deletes one alert; "not found" after an attempt with no answer means that attempt did it. */
+export const useDeletePriceAlert = (priceAlertId?: ServerEntryId) =>
+  usePriceAlertChange(
+    'delete',
+    deletePriceAlert,
+    priceAlertWriteKeys.ofAlert(priceAlertId),
+    answered(404),
+  );
+export const useDeletePriceAlerts = () =>
+  usePriceAlertChange<void>('deleteAll', deletePriceAlerts, priceAlertWriteKeys.all);

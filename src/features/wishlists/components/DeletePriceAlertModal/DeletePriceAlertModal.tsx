@@ -1,6 +1,7 @@
+import { useOnWriteDone } from '@/app/query';
 import { Modal, type SheetRef } from '@/design-system/components/Modal';
 import type { PriceAlertModalData } from '@/features/product/types';
-import { useDeletePriceAlert } from '../../hooks';
+import { priceAlertWriteKeys, useDeletePriceAlert } from '../../hooks';
 import { DeleteSheetBody } from '../DeleteSheetBody';
 import { readPriceAlertModalData } from '../PriceAlertModal';
 import { PriceAlertProductCard } from '../PriceAlertProductCard';
@@ -29,11 +30,13 @@ type DeletePriceAlertContentProps = {
   onClose: () => void;
 };
 
-// One opening's body: its deletion is its own, so a deletion left pending by "Cancelar" still
-// ends with its toast but never closes a later opening.
+// One opening's body. A deletion left pending by "Cancelar" still ends with its toast; an opening
+// for the same alert meanwhile shows it pending and closes once it is done, while an opening for
+// another alert is left alone.
 function DeletePriceAlertContent({ data, onClose }: DeletePriceAlertContentProps) {
-  const { mutate, isPending } = useDeletePriceAlert();
   const { imageUrl = '', minPrice = 0, priceAlert, priceAlertId, productName = '' } = data;
+  const { mutate, isPending } = useDeletePriceAlert(priceAlertId);
+  useOnWriteDone(priceAlertWriteKeys.ofAlert(priceAlertId), onClose);
   return (
     <DeleteSheetBody
       title="Eliminar Alerta de Preço"
@@ -42,7 +45,7 @@ function DeletePriceAlertContent({ data, onClose }: DeletePriceAlertContentProps
       isPending={isPending}
       disabled={priceAlertId === undefined}
       onConfirm={() => {
-        if (priceAlertId !== undefined) mutate(priceAlertId, { onSuccess: onClose });
+        if (priceAlertId !== undefined) mutate(priceAlertId);
       }}
       onCancel={onClose}
       testID="delete-price-alert-modal"

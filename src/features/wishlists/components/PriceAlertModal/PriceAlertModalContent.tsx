@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOnWriteDone } from '@/app/query';
 import { Button } from '@/design-system/components/Button';
 import { Modal } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { formatCurrencyToNumber } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
 import type { PriceAlertModalData } from '@/features/product/types';
-import { useCreatePriceAlert, useUpdatePriceAlert } from '../../hooks';
+import { priceAlertWriteKeys, useCreatePriceAlert, useUpdatePriceAlert } from '../../hooks';
 import { PriceAlertProductCard } from '../PriceAlertProductCard';
 import { PercentageOption } from './PercentageOption';
 import {
@@ -32,10 +33,15 @@ export function PriceAlertModalContent({ data, onClose }: PriceAlertModalContent
   const { styles } = useStyles(stylesheet);
   const { imageUrl = '', minPrice, priceAlert, priceAlertId, productId, productName = '' } = data;
   const [value, setValue] = useState(() => initialValue(priceAlert, minPrice));
-  const create = useCreatePriceAlert();
-  const update = useUpdatePriceAlert();
+  const create = useCreatePriceAlert(productId);
+  const update = useUpdatePriceAlert(priceAlertId);
 
   const isEdit = priceAlertId !== undefined;
+  // The save closes the sheet when done, also a save started by an earlier opening of it.
+  useOnWriteDone(
+    isEdit ? priceAlertWriteKeys.ofAlert(priceAlertId) : priceAlertWriteKeys.ofProduct(productId),
+    onClose,
+  );
   const lowest = amountOf(minPrice);
   const error = targetError(value, lowest);
   const isPending = create.isPending || update.isPending;
@@ -46,9 +52,9 @@ export function PriceAlertModalContent({ data, onClose }: PriceAlertModalContent
     if (!canSave || isPending) return;
     const amount = formatCurrencyToNumber(value);
     if (priceAlertId !== undefined) {
-      update.mutate({ priceAlertId, priceAlert: amount }, { onSuccess: onClose });
+      update.mutate({ priceAlertId, priceAlert: amount });
     } else if (productId !== undefined) {
-      create.mutate({ productId, priceAlert: amount }, { onSuccess: onClose });
+      create.mutate({ productId, priceAlert: amount });
     }
   };
 
