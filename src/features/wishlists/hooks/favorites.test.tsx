@@ -81,11 +81,19 @@ const cachedSummary = () => client.getQueryData<WishlistsSummary>(['wishlists'])
 const cachedFavoriteIds = () => cachedSummary()?.favorites.map(({ id }) => id);
 const wishlistFetches = () => get.mock.calls.filter(([path]) => path === '/wishlists').length;
 
-/** The summary hook mounted beside the two mutations, with the first summary loaded. */
+/**
+ * The summary hook mounted beside the mutations of the hearts of 1005 and 1006 (adds) and 1004
+ * (deletes), with the first summary loaded.
+ */
 async function mountHearts(first: WishlistsSummary) {
   get.mockImplementationOnce(() => answer(first));
   const hook = renderHook(
-    () => ({ summary: useWishlists(), add: useAddFavorite(), remove: useDeleteFavorite() }),
+    () => ({
+      summary: useWishlists(),
+      add: useAddFavorite(1005),
+      addOther: useAddFavorite(1006),
+      remove: useDeleteFavorite(1004),
+    }),
     { wrapper },
   );
   await waitFor(() => expect(hook.result.current.summary.data).toBeDefined());
@@ -247,7 +255,7 @@ describe('adding and deleting one favourite', () => {
 
     act(() => result.current.add.mutate(1005));
     await waitFor(() => expect(cachedFavoriteIds()).toHaveLength(2));
-    act(() => result.current.add.mutate(1006));
+    act(() => result.current.addOther.mutate(1006));
     await waitFor(() => expect(cachedFavoriteIds()).toHaveLength(3));
 
     await act(async () => first.reject());
@@ -271,7 +279,7 @@ describe('adding and deleting one favourite', () => {
   });
 
   test('adding while no summary is cached writes nothing and still sends the add', async () => {
-    const { result } = renderHook(() => useAddFavorite(), { wrapper });
+    const { result } = renderHook(() => useAddFavorite(1005), { wrapper });
     change.mockResolvedValueOnce();
     act(() => result.current.mutate(1005));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

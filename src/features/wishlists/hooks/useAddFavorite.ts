@@ -1,11 +1,13 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import type { AddFavoriteRequest, WishlistsSummary } from '../types';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
 import { invalidateFavorites } from './invalidateFavorites';
 import { startSessionGuard } from './sessionGuard';
 import { createTemporaryFavoriteId } from './temporaryFavoriteIds';
+import { favoriteWriteKey } from './favoriteWriteKey';
 import { wishlistsQueryKey } from './useWishlists';
 
 /** POST "/favorites" {productId}; the answer is not read. */
@@ -16,11 +18,14 @@ export async function addFavorite(productId: number): Promise<void> {
 
 /**
  * Adds a product to the favourites. Every heart of the product fills at once through an entry
- * with a temporary id in the cached summary; a refused add takes out that entry alone.
+ * with a temporary id in the cached summary; a refused add takes out that entry alone. The add
+ * stays pending until the summary was fetched again, so the hearts stay busy until they know the
+ * favourite's id; one write per product runs at a time.
  */
-export function useAddFavorite() {
+export function useAddFavorite(productId: number) {
   const client = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: favoriteWriteKey(productId),
     mutationFn: addFavorite,
     onMutate: async (productId: number) => {
       const isSameSession = startSessionGuard();
@@ -53,8 +58,6 @@ export function useAddFavorite() {
       }
       showFavoritesWarning(FavoritesMessages.AddFailed);
     },
-    onSettled: () => {
-      void invalidateFavorites(client);
-    },
+    onSettled: () => invalidateFavorites(client),
   });
 }

@@ -1,8 +1,10 @@
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { pathSegment, sendChange } from '@/app/api';
+import { pathSegment, responseStatusOf, sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import type { FavoriteItem, ServerEntryId, WishlistFavorite, WishlistsSummary } from '../types';
+import { favoriteWriteKey } from './favoriteWriteKey';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
 import { invalidateFavorites } from './invalidateFavorites';
 import { putBackEntries, removeEntries, type RemovedEntry } from './listEdits';
@@ -22,19 +24,21 @@ const sameFavorite = (a: WishlistFavorite, b: WishlistFavorite) => a.id === b.id
 const sameItem = (a: FavoriteItem, b: FavoriteItem) => a.favoriteId === b.favoriteId;
 
 /**
- * Deletes one favourite. Its hearts empty and it leaves the loaded favourites pages at once; a
- * refused delete puts back exactly what it took out, where it was.
+ * Deletes one favourite of the product. Its hearts empty and it leaves the loaded favourites
+ * pages at once; a refused delete puts back exactly what it took out, where it was. One write per
+ * product runs at a time, and "not found" after an attempt that got no answer is a success.
  */
-export function useDeleteFavorite() {
+export function useDeleteFavorite(productId: number) {
   const client = useQueryClient();
-  const mutation = useMutation({
+  const mutation = useSingleFlightMutation({
+    mutationKey: favoriteWriteKey(productId),
     mutationFn: deleteFavorite,
+    isAlreadyDone: (error) => responseStatusOf(error) === 404,
     onMutate: async (favoriteId: ServerEntryId) => {
       const isSameSession = startSessionGuard();
-      await Promise.all([
-        client.cancelQueries({ queryKey: wishlistsQueryKey }),
-        client.cancelQueries({ queryKey: favoritesQueryKey }),
-      ]);
+      // Only the summary: a page of the list under way (a "Ver mais") goes on; should it bring
+      // the removed favourite back, the refetch after the delete takes it out again.
+      await client.cancelQueries({ queryKey: wishlistsQueryKey });
       let fromSummary: RemovedEntry<WishlistFavorite>[] = [];
       const fromPages = new Map<number, RemovedEntry<FavoriteItem>[]>();
       if (isSameSession()) {
@@ -98,9 +102,7 @@ export function useDeleteFavorite() {
   // shopper's last change, so it is never sent.
   const { mutate: deleteNow } = mutation;
   const mutate = useCallback<typeof deleteNow>(
-    (favoriteId, options) => {
-      if (!isTemporaryFavoriteId(favoriteId)) deleteNow(favoriteId, options);
-    },
+    (favoriteId, options) => !isTemporaryFavoriteId(favoriteId) && deleteNow(favoriteId, options),
     [deleteNow],
   );
   return { ...mutation, mutate };

@@ -89,11 +89,14 @@ describe('signed in', () => {
     expect(haptics.selection).not.toHaveBeenCalled();
   });
 
-  test('a heart filled by an add not yet confirmed ignores presses: no delete, no tick', async () => {
+  test('while its add is pending every heart of the product is drawn busy and cannot act', async () => {
     const hearts = renderHearts();
     await waitFor(() => expect(filled()[0]).toBe(true));
     fireEvent.press(hearts[2]);
     await waitFor(() => expect(filled()[2]).toBe(true));
+    const busy = () =>
+      screen.getAllByTestId('favorite-button').map((heart) => heart.props.accessibilityState.busy);
+    expect(busy()).toEqual([false, true, true]);
     act(() => {
       fireEvent.press(hearts[2]);
       fireEvent.press(hearts[1]);
@@ -102,5 +105,27 @@ describe('signed in', () => {
     expect(sendChange).toHaveBeenCalledTimes(1);
     expect(sendChange).toHaveBeenCalledWith('post', '/favorites', { productId: 1005 });
     expect(haptics.selection).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the add is done and the summary holds its id, a press deletes it', async () => {
+    jest.mocked(sendChange).mockResolvedValue(undefined);
+    const hearts = renderHearts();
+    await waitFor(() => expect(filled()[0]).toBe(true));
+    jest.mocked(api.get).mockResolvedValue({
+      data: {
+        ...summary,
+        favorites: [...summary.favorites, { id: 7003, productId: '1005', uniqueProductId: 1005 }],
+      },
+    });
+    fireEvent.press(hearts[1]);
+    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('favorite-button')[1].props.accessibilityState).toMatchObject({
+        selected: true,
+        busy: false,
+      }),
+    );
+    fireEvent.press(hearts[1]);
+    await waitFor(() => expect(sendChange).toHaveBeenCalledWith('delete', '/favorites/7003'));
   });
 });

@@ -18,6 +18,7 @@ export type FavoriteButtonProps = {
 };
 
 const HIT_SLOP = 8;
+const BUSY_STYLE = { opacity: 0.5 };
 
 const SIGN_IN_PROMPT = {
   title: 'Favoritos',
@@ -29,33 +30,39 @@ export function FavoriteButton({ productId, containerStyle }: FavoriteButtonProp
   const isSignedIn = useIsSignedIn();
   const { data: summary } = useWishlists();
   const { open: openSignInPrompt } = useModal().requiredRegisterModal;
-  const { mutate: addFavorite } = useAddFavorite();
-  const { mutate: deleteFavorite } = useDeleteFavorite();
+  const add = useAddFavorite(productId);
+  const remove = useDeleteFavorite(productId);
 
   const favorite = isSignedIn
     ? summary?.favorites.find((entry) => entry.uniqueProductId === productId)
     : undefined;
+  // While a write of the product is pending, or its favourite still waits for the server's id,
+  // the heart is busy: it is drawn so, and a press cannot act.
+  const isBusy =
+    isSignedIn &&
+    (add.isPending ||
+      remove.isPending ||
+      (favorite !== undefined && isTemporaryFavoriteId(favorite.id)));
 
   const onPress = () => {
     if (!isSignedIn) {
       openSignInPrompt(SIGN_IN_PROMPT);
     } else if (!favorite) {
-      haptics.selection();
-      addFavorite(productId);
-    } else if (!isTemporaryFavoriteId(favorite.id)) {
-      deleteFavorite(favorite.id);
+      if (add.mutate(productId)) haptics.selection();
+    } else {
+      remove.mutate(favorite.id);
     }
-    // A favourite that still carries its temporary id is not on the server yet: nothing to do.
   };
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-      accessibilityState={{ selected: Boolean(favorite) }}
+      accessibilityState={{ selected: Boolean(favorite), busy: isBusy, disabled: isBusy }}
+      disabled={isBusy}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={containerStyle}
+      style={[containerStyle, isBusy && BUSY_STYLE]}
       testID="favorite-button"
     >
       {({ pressed }) =>
