@@ -118,9 +118,24 @@ describe('the account screen: personal data', () => {
     await waitForShownRoute(page, 'EditProfile');
   });
 
+  for (const [label, answer] of [
+    ['"OK"', { status: 200, body: 'OK' }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`a save answered 200 with ${label} is done, once however often "Guardar" is pressed`, async () => {
+      await app.control.fault({ path: '/user/personal-data', method: 'PUT', ...answer });
+      const page = await openAccount(app, 'ana');
+      await field(page, 'inputLastName').fill('Ferreira Santos');
+      await whenEnabled(page);
+      await saveButton(page).dblclick();
+      await toast(page, 'Informações atualizadas com sucesso').waitFor();
+      await waitForShownRoute(page, 'Profile');
+      assert.equal((await requestsTo(app, 'PUT', '/user/personal-data')).length, 1);
+    });
+  }
+
   for (const fault of [
     { name: '500', answer: { status: 500 } },
-    { name: 'malformed JSON', answer: { malformed: true } },
     { name: 'a hang', answer: { hang: true } },
   ]) {
     test(`a save that meets ${fault.name} keeps every value`, async () => {
@@ -246,6 +261,48 @@ describe('the account screen: password and deletion', () => {
       headers: { authorization: oldToken },
     });
     assert.equal(profile.status, 401);
+  });
+
+  test('a double-click and the return key again while a change is pending send one change, which succeeds', async () => {
+    await app.control.fault({ path: '/user/password', method: 'PUT', hold: true, times: 1 });
+    const page = await openSecurity('ana');
+    await field(page, 'inputCurrentPassword').fill('Compras#2025');
+    await field(page, 'inputNewPassword').fill('Novas#Compras26');
+    await field(page, 'inputConfirmPassword').fill('Novas#Compras26');
+    await passwordButton(page).dblclick();
+    await field(page, 'inputConfirmPassword').press('Enter');
+    await field(page, 'inputConfirmPassword').press('Enter');
+    await app.control.release(1);
+    await toast(page, 'Password alterada').waitFor();
+    await app.control.waitForIdle();
+    assert.equal((await requestsTo(app, 'PUT', '/user/password')).length, 1);
+    assert.equal(
+      await toast(page, 'Ocorreu um erro! Por favor, verifique os seus dados.').count(),
+      0,
+    );
+  });
+
+  test('a password change and a deletion answered 200 "OK" are done', async () => {
+    await app.control.fault([
+      { path: '/user/password', method: 'PUT', status: 200, body: 'OK' },
+      { path: '/user/delete', method: 'PUT', status: 200, body: 'OK' },
+    ]);
+    const page = await openSecurity('ana');
+    await field(page, 'inputCurrentPassword').fill('Compras#2025');
+    await field(page, 'inputNewPassword').fill('Novas#Compras26');
+    await field(page, 'inputConfirmPassword').fill('Novas#Compras26');
+    await passwordButton(page).click();
+    await toast(page, 'Password alterada').waitFor();
+
+    await page.getByTestId('edit-profile-screen').getByRole('tab', { name: 'Desativar' }).click();
+    await page.getByRole('button', { name: 'Prosseguir e apagar a minha conta' }).click();
+    await page
+      .getByTestId('delete-account-modal')
+      .getByRole('button', { name: 'Apagar' })
+      .dblclick();
+    await waitForShownRoute(page, 'Home');
+    assert.equal((await requestsTo(app, 'PUT', '/user/delete')).length, 1);
+    assert.equal(await toast(page, 'Não foi possível apagar a conta').count(), 0);
   });
 
   // Last: the request it leaves hanging is logged when the service resets.

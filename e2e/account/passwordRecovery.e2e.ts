@@ -103,10 +103,37 @@ describe('password recovery', () => {
     assert.equal((await outbox(app)).length, 0);
   });
 
-  const failures: [string, Omit<FaultSpec, 'path' | 'method'>][] = [
-    ['a malformed answer', { malformed: true }],
-    ['a hang', { hang: true }],
-  ];
+  // The answer is not read: any 2xx is the request sent.
+  for (const [label, fault] of [
+    ['"OK"', { status: 200, body: 'OK' }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`a recovery request answered 200 with ${label} goes on to the instructions`, async () => {
+      await app.control.fault({ path: RECOVERY, method: 'POST', ...fault });
+      const page = await openForgotPassword(app);
+      await emailField(page).fill(ANA);
+      await page.getByRole('button', { name: 'Enviar E-mail' }).click();
+      await waitForRoute(page, 'ForgotPasswordInstructions');
+      assert.equal(await page.getByText('Erro ao enviar!', { exact: true }).count(), 0);
+    });
+  }
+
+  test('a double-click and a double Enter each send one recovery request', async () => {
+    await app.control.fault({ path: RECOVERY, method: 'POST', hold: true, times: 2 });
+    const page = await openForgotPassword(app);
+    await emailField(page).fill(ANA);
+    await page.getByRole('button', { name: 'Enviar E-mail' }).dblclick();
+    await emailField(page).press('Enter');
+    await app.control.release(1);
+    await waitForRoute(page, 'ForgotPasswordInstructions');
+    await page.getByText('Enviar novamente').dblclick();
+    await app.control.release(1);
+    await page.getByText('E-mail enviado!', { exact: true }).waitFor();
+    await app.control.waitForIdle();
+    assert.equal((await requestsTo(app, 'POST', RECOVERY)).length, 2);
+  });
+
+  const failures: [string, Omit<FaultSpec, 'path' | 'method'>][] = [['a hang', { hang: true }]];
   for (const [label, fault] of failures) {
     test(`a recovery request with ${label} shows "Erro ao enviar!"`, async () => {
       await app.control.fault({ path: RECOVERY, method: 'POST', ...fault });
@@ -173,10 +200,29 @@ describe('password reset from the mailed link', () => {
     assert.deepEqual(await entries(page), ['RootTab']);
   });
 
+  for (const [label, fault] of [
+    ['"OK"', { status: 200, body: 'OK' }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`a reset answered 200 with ${label} is done, sent once however Enter is pressed`, async () => {
+      const link = await resetLinkForAna(app);
+      await app.control.fault({ path: RESET, method: 'PUT', hold: true, ...fault });
+      const page = await app.open(link);
+      await waitForRoute(page, 'ResetPassword');
+      await newPassword(page).fill(NEW_PASSWORD);
+      await confirmation(page).fill(NEW_PASSWORD);
+      await page.getByRole('button', { name: 'Continuar', disabled: false }).waitFor();
+      await confirmation(page).press('Enter');
+      await confirmation(page).press('Enter');
+      await app.control.release(1);
+      await waitForRoute(page, 'ResetPasswordSuccess');
+      assert.equal((await requestsTo(app, 'PUT', RESET)).length, 1);
+    });
+  }
+
   const refusals: [string, Omit<FaultSpec, 'path' | 'method'> | 'used'][] = [
     ['a used link', 'used'],
     ['a server error', { status: 500 }],
-    ['a malformed answer', { malformed: true }],
     ['a hang', { hang: true }],
   ];
   for (const [label, cause] of refusals) {

@@ -148,7 +148,6 @@ describe('sign-up', () => {
 
   for (const [label, fault] of [
     ['a server error', { status: 500 }],
-    ['a malformed answer', { malformed: true }],
     ['a hang', { hang: true }],
   ] as const) {
     test(`${label} shows the error toast and keeps the form`, async () => {
@@ -167,9 +166,44 @@ describe('sign-up', () => {
   }
 
   for (const [label, fault] of [
-    ['a server error', { status: 500 }],
-    ['a malformed answer', { malformed: true }],
+    ['"OK"', { status: 200, body: 'OK' }],
+    ['a body that is not JSON', { malformed: true }],
   ] as const) {
+    test(`a sign-up answered 200 with ${label} goes on to the instructions`, async () => {
+      await app.control.fault({ path: '/user/signup', method: 'POST', ...fault });
+      const page = await openSignUp(app);
+      await fillSignUp(page, NEW_SHOPPER);
+      await tick(page, 'Aceito os Termos de Utilização.');
+      await tick(page, 'Aceito a Política de Privacidade.');
+      await createButton(page).click();
+      await waitForRoute(page, 'SignUpInstructions');
+      assert.equal(await page.getByText('Não foi possível criar conta').count(), 0);
+    });
+
+    test(`a confirmation answered 200 with ${label} says the account is active`, async () => {
+      await app.control.fault({ path: '/user/account-confirmation', method: 'PUT', ...fault });
+      const page = await app.open('/autenticacao?token=abc');
+      await waitForRoute(page, 'SignIn');
+      await page.getByText('A sua conta já se encontra activa', { exact: true }).waitFor();
+    });
+  }
+
+  test('a double-click on "Criar conta" creates the account once and goes on', async () => {
+    await app.control.fault({ path: '/user/signup', method: 'POST', hold: true, times: 1 });
+    const page = await openSignUp(app);
+    await fillSignUp(page, NEW_SHOPPER);
+    await tick(page, 'Aceito os Termos de Utilização.');
+    await tick(page, 'Aceito a Política de Privacidade.');
+    await createButton(page).dblclick();
+    await app.control.release(1);
+    await waitForRoute(page, 'SignUpInstructions');
+    await app.control.waitForIdle();
+    assert.equal((await requestsTo(app, 'POST', '/user/signup')).length, 1);
+    assert.equal((await outbox(app)).length, 1);
+    assert.equal(await page.getByText('Não foi possível criar conta').count(), 0);
+  });
+
+  for (const [label, fault] of [['a server error', { status: 500 }]] as const) {
     test(`a confirmation answered with ${label} shows nothing`, async () => {
       await app.control.fault({ path: '/user/account-confirmation', method: 'PUT', ...fault });
       const page = await app.open('/autenticacao?token=abc');

@@ -1,5 +1,6 @@
+import { useMutation } from '@tanstack/react-query';
+
 import { sendChange } from '@/app/api';
-import { useSingleFlightMutation } from '@/app/query';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 import { bearerHeader } from './bearer';
 
@@ -17,5 +18,5 @@ export async function confirmAccount(token: string): Promise<void> {
 
 /** Activates an account with the token of its confirmation link; signs nobody in. */
 export function useConfirmAccount() {
-  return useSingleFlightMutation({ mutationKey: ['confirmAccount'], mutationFn: confirmAccount });
+  return useMutation({ mutationFn: confirmAccount });
 }
