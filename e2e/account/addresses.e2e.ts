@@ -368,3 +368,92 @@ describe('the address form', () => {
     assert.deepEqual(await formValues(page), typed);
   });
 });
+
+describe('address changes, pressed twice or answered "OK"', () => {
+  const app = useApp();
+  const logged = async (method: string, path: string) =>
+    (await app.control.requests()).filter((r) => r.method === method && r.path === path);
+
+  test('a double-click on "Guardar" of a new address creates one address', async () => {
+    await app.control.fault({ path: '/addresses/create', method: 'POST', hold: true, times: 1 });
+    const page = await openBook(app, 'joao');
+    await waitForShownRoute(page, 'CreateOrEditAddress');
+    await typeAddress(page);
+    await saveButton(page).dblclick();
+    await app.control.release(1);
+    await toast(page, 'Morada criada com sucesso').waitFor();
+    await waitForShownRoute(page, 'Addresses');
+    await page.getByText('Rua das Flores, 15').waitFor();
+    await app.control.waitForIdle();
+    assert.equal((await logged('POST', '/addresses/create')).length, 1);
+    assert.equal(await page.getByTestId('address-card').count(), 1);
+  });
+
+  test('a double-click on "Sim, eliminar" sends one deletion, which succeeds', async () => {
+    await app.control.fault({ path: '/addresses/delete/:id', method: 'DELETE', hold: true });
+    const page = await openBook(app, 'ana');
+    await cardOf(page, 'Escritório').getByRole('button', { name: 'Eliminar morada' }).click();
+    await page
+      .getByTestId('delete-address-modal')
+      .getByRole('button', { name: 'Sim, eliminar' })
+      .dblclick();
+    await app.control.release(1);
+    await toast(page, 'Morada removida com sucesso').waitFor();
+    await app.control.waitForIdle();
+    assert.equal((await logged('DELETE', '/addresses/delete/102')).length, 1);
+    assert.equal(await toast(page, 'Não foi possível eliminar a morada').count(), 0);
+  });
+
+  const okAnswers: [string, string, string, (page: Page) => Promise<void>, string][] = [
+    [
+      'a new address',
+      'POST',
+      '/addresses/create',
+      async (page) => {
+        await page.getByTestId('add-address-button').click();
+        await waitForShownRoute(page, 'CreateOrEditAddress');
+        await typeAddress(page);
+        await saveButton(page).click();
+      },
+      'Morada criada com sucesso',
+    ],
+    [
+      'an edited address',
+      'PATCH',
+      '/addresses/update',
+      async (page) => {
+        await cardOf(page, 'Casa').getByRole('button', { name: 'Alterar' }).click();
+        await field(page, 'alias').fill('Casa de Lisboa');
+        await saveButton(page).click();
+      },
+      'Morada atualizada com sucesso',
+    ],
+    [
+      'a deleted address',
+      'DELETE',
+      '/addresses/delete/:id',
+      async (page) => {
+        await cardOf(page, 'Escritório').getByRole('button', { name: 'Eliminar morada' }).click();
+        await page.getByRole('button', { name: 'Sim, eliminar' }).click();
+      },
+      'Morada removida com sucesso',
+    ],
+    [
+      'a new main address',
+      'PATCH',
+      '/addresses/setDefault/:id',
+      (page) => mainBox(page, 'Escritório').click(),
+      'Morada principal definida com sucesso',
+    ],
+  ];
+  for (const [name, method, path, change, done] of okAnswers) {
+    test(`${name} answered 200 "OK" is done`, async () => {
+      await app.control.fault({ path, method, status: 200, body: 'OK' });
+      const page = await openBook(app, 'ana');
+      await cardOf(page, 'Escritório').waitFor();
+      await change(page);
+      await toast(page, done).waitFor();
+      assert.equal(await page.getByText(/^Não foi possível/).count(), 0);
+    });
+  }
+});

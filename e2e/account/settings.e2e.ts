@@ -59,6 +59,18 @@ describe('the settings screen', () => {
     });
   });
 
+  test('a change answered 200 "OK" is no failure', async () => {
+    // The fault answers in place of the service, whose record therefore stays as it was.
+    await app.control.fault({ path: '/setting', method: 'PUT', status: 200, body: 'OK' });
+    const page = await openSettings(app, 'ana');
+    await waitForChecked(page, NEWSLETTER, true);
+    await row(page, NEWSLETTER).click();
+    await app.control.waitForRequests({ method: 'PUT', path: '/setting' });
+    await app.control.waitForRequests({ method: 'GET', path: '/setting', count: 2 });
+    await app.control.waitForIdle();
+    assert.equal(await toast(page, 'Não foi possível atualizar as configurações').count(), 0);
+  });
+
   test('a refused change moves back with its toast', async () => {
     await app.control.fault({ path: '/setting', method: 'PUT', status: 500, hold: true });
     const page = await openSettings(app, 'ana');
