@@ -59,20 +59,52 @@ describe('buying an offer from the product page', () => {
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home', 'ProductDetail']);
   });
 
-  test('only the pressed card waits for its request', async () => {
+  for (const [name, button] of [
+    ['an offer card', async (page: Page) => (await offerCard(page, 0)).getByText('Comprar')],
+    ['the top box', async (page: Page) => page.getByTestId('top-box-buy')],
+  ] as const) {
+    test(`a double-click on "Comprar" of ${name} puts one unit into the cart`, async () => {
+      await app.control.fault({ path: CART_ITEMS, method: 'POST', hold: true, times: 1 });
+      const page = await app.open(LAPTOP.link, { signedInAs: 'ana' });
+      await waitForOffers(page);
+      await (await button(page)).dblclick();
+      await app.control.release(1);
+      await page.getByTestId('add-to-cart-modal').waitFor();
+      await app.control.waitForIdle();
+      assert.equal((await posts()).length, 1);
+      assert.equal(await page.getByText('Não foi possível adicionar o produto').count(), 0);
+    });
+  }
+
+  test('an add answered 200 "OK" is done: its toast and the sheet', async () => {
+    await app.control.fault({ path: CART_ITEMS, method: 'POST', status: 200, body: 'OK' });
+    const page = await app.open(LAPTOP.link, { signedInAs: 'ana' });
+    await waitForOffers(page);
+    await (await offerCard(page, 0)).getByText('Comprar').click();
+    await page.getByText('Produto adicionado ao carrinho!').waitFor();
+    await page.getByTestId('add-to-cart-modal').waitFor();
+  });
+
+  // The same offer may be drawn twice (highlighted and in the list, or in the top box): all its
+  // buttons wait for the one add, and no other offer's.
+  test('only the buttons of the pressed offer wait for its request', async () => {
     await app.control.fault({ path: CART_ITEMS, method: 'POST', hang: true });
     const page = await app.open(LAPTOP.link, { signedInAs: 'ana' });
     await waitForOffers(page);
-    await (await offerCard(page, 2)).getByText('Comprar').click();
-    await (await offerCard(page, 2)).getByRole('progressbar').waitFor();
-    assert.equal(
-      await page
-        .getByTestId('offer-list')
-        .or(page.locator('body'))
-        .getByRole('progressbar')
-        .count(),
-      1,
-    );
+    const pressed = await offerCard(page, 2);
+    const price = await pressed.getByTestId('offer-card-price').innerText();
+    await pressed.getByText('Comprar').click();
+    await pressed.getByRole('progressbar').waitFor();
+    const spinningCards = page
+      .getByTestId('offer-card')
+      .filter({ has: page.getByRole('progressbar') });
+    for (const card of await spinningCards.all()) {
+      assert.equal(await card.getByTestId('offer-card-price').innerText(), price);
+    }
+    const topBoxSpins =
+      (await page.getByTestId('top-box-offer').getByRole('progressbar').count()) > 0;
+    const spinners = await page.locator('body').getByRole('progressbar').count();
+    assert.equal(spinners, (await spinningCards.count()) + (topBoxSpins ? 1 : 0));
     assert.equal(await (await offerCard(page, 0)).getByText('Comprar').isVisible(), true);
   });
 
