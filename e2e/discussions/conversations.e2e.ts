@@ -114,7 +114,7 @@ describe('conversations with sellers', () => {
       assert.equal(await field(page).inputValue(), '  olá  ');
       assert.equal(await chat(page).getByTestId('loading').count(), 1);
       await app.control.release();
-      await chat(page).getByText('olá', { exact: true }).waitFor();
+      await chat(page).getByTestId('chat-list').getByText('olá', { exact: true }).waitFor();
       await page.waitForFunction(
         () =>
           (document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement).value ===
@@ -143,6 +143,34 @@ describe('conversations with sellers', () => {
       await chat(page).getByTestId('user-message').getByText('Ainda à espera').waitFor();
       assert.equal(await chat(page).getByText('Não foi possível enviar a mensagem.').count(), 0);
       assert.equal(await field(page).inputValue(), '');
+    });
+
+    test('a sent message whose thread cannot be fetched again stays, with the failure under it', async () => {
+      const page = await openChat();
+      await chat(page).getByText('Obrigada!').waitFor();
+      await app.control.waitForRequests({ method: 'GET', path: '/discussions/messages' });
+      await app.control.fault({
+        path: '/discussions/messages',
+        method: 'GET',
+        status: 500,
+        times: 1,
+      });
+      await field(page).fill('Já chegou?');
+      await sendButton(page).dblclick();
+      await chat(page).getByTestId('chat-refetch-error').waitFor();
+      const last = chat(page).getByTestId('user-message').last();
+      await last.getByText('Já chegou?', { exact: true }).waitFor();
+      assert.equal(await field(page).inputValue(), '');
+      assert.equal(await chat(page).getByText('Não foi possível enviar a mensagem.').count(), 0);
+      assert.equal((await requestsOf(app, 'POST', '/discussions/messages')).length, 1);
+
+      // "Tentar novamente" brings the server's thread, which holds the message once.
+      await chat(page)
+        .getByTestId('chat-refetch-error')
+        .getByRole('button', { name: 'Tentar novamente' })
+        .click();
+      await chat(page).getByTestId('chat-refetch-error').waitFor({ state: 'detached' });
+      assert.equal(await chat(page).getByText('Já chegou?', { exact: true }).count(), 1);
     });
 
     test('markup on the first line is refused; blanks only keep the button disabled', async () => {
@@ -225,7 +253,7 @@ describe('conversations with sellers', () => {
       assert.ok(drawn < 100, `${drawn} bubbles drawn`);
       await field(page).fill('A última');
       await sendButton(page).click();
-      const sent = chat(page).getByText('A última', { exact: true });
+      const sent = chat(page).getByTestId('chat-list').getByText('A última', { exact: true });
       await sent.waitFor();
       await page.waitForFunction(() => {
         const node = [...document.querySelectorAll('[data-testid="chat-screen"] *')].find(
@@ -321,6 +349,17 @@ describe('conversations with sellers', () => {
       await pressBack(page);
       await waitForRoute(page, 'Home');
       await app.control.reset();
+    });
+
+    test('a double-click on "Enviar mensagem" starts one conversation and opens it', async () => {
+      await app.control.fault({ path: '/discussions', method: 'POST', hold: true, times: 1 });
+      const page = await openFromDetail();
+      await create(page).getByTestId('create-chat-message').fill('Olá');
+      await create(page).getByTestId('create-chat-send').dblclick();
+      await app.control.release(1);
+      await chat(page).getByText('Olá', { exact: true }).waitFor();
+      await app.control.waitForIdle();
+      assert.equal((await requestsOf(app, 'POST', '/discussions')).length, 1);
     });
 
     test('a second press while the start is pending sends nothing more', async () => {
