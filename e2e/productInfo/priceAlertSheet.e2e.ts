@@ -236,6 +236,30 @@ describe('the price alert sheet', () => {
     });
   }
 
+  for (const save of SAVES) {
+    test(`${save.change} held while the sheet is closed and opened again: it shows the save pending, sends nothing more, and closes once saved`, async () => {
+      await app.control.fault({ path: save.path, method: save.method, hold: true });
+      const page = await openSheet(app, { withAlert: save.change === 'update' });
+      await radio(page, '16,99 €').click();
+      await page.getByRole('button', { name: save.button }).click();
+      await app.control.waitForRequests({ method: save.method, path: save.path });
+      await tapBackdrop(page, 'price-alert-modal');
+      await page.getByTestId('price-alert-modal').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: BELL }).click();
+      const button = page.getByRole('button', { name: save.button });
+      await button.getByRole('progressbar').waitFor();
+      await button.click({ force: true });
+
+      assert.equal((await app.control.release()).released, 1);
+      await page.getByText(save.done).waitFor();
+      await page.getByTestId('price-alert-modal').waitFor({ state: 'detached' });
+      await app.control.waitForIdle();
+      assert.equal((await alertPosts(app)).length, 1);
+      assert.equal(await page.getByText(save.failed).count(), 0);
+    });
+  }
+
   test('a create still held when the sheet is closed lands once released: its toast, the filled bell', async () => {
     await app.control.fault({ path: '/price-alert', method: 'POST', hold: true });
     const page = await openSheet(app);

@@ -414,6 +414,29 @@ describe('the price alerts screen', () => {
       ).waitFor();
     });
 
+    test(`the sheet of ${what} closed and opened again during its deletion shows it pending, sends nothing more, and closes once done`, async () => {
+      await app.control.fault({ method: 'DELETE', path, hold: true });
+      const page = await openPriceAlerts('rita');
+      await openDeletion(page, sheet);
+      await sheetButton(page, sheet, 'Sim, eliminar').click();
+      await app.control.waitForRequests({ method: 'DELETE', path });
+      await sheetButton(page, sheet, 'Cancelar').click();
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+
+      await openDeletion(page, sheet);
+      await sheetButton(page, sheet, 'Sim, eliminar').getByRole('progressbar').waitFor();
+      await sheetButton(page, sheet, 'Sim, eliminar').click({ force: true });
+      assert.equal((await app.control.release()).released, 1);
+      await toast(
+        page,
+        sheet === DELETE_ALL ? 'Alertas de preço eliminados' : 'Alerta de preço eliminado',
+      ).waitFor();
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      await app.control.waitForIdle();
+      assert.equal((await logged('DELETE', path)).length, 1);
+      assert.equal(await toast(page, warning).count(), 0);
+    });
+
     test(`a deletion of ${what} that hangs keeps the spinner and sends nothing more`, async () => {
       await app.control.fault({ method: 'DELETE', path, hang: true });
       const page = await openPriceAlerts('rita');
