@@ -141,26 +141,34 @@ describe('the heart of product cards', () => {
     assert.equal(await hapticTicks(page), 0);
   });
 
-  test('a second press before the summary came back sends no delete', async () => {
+  test('until the add is done and the summary holds its id, the hearts are busy; then a press deletes it', async () => {
     const page = await openAsAna();
     await app.control.waitForRequests({ method: 'GET', path: '/wishlists' });
-    // The refetch after the add stays unanswered: the new heart keeps its temporary entry.
+    // The refetch after the add is held: the new heart keeps its temporary entry meanwhile.
     await app.control.fault({ method: 'GET', path: '/wishlists', hold: true, times: 1 });
-    await heart(page, 1).click();
+    await heart(page, 1).dblclick();
     await waitForHearts(page, [true, true, true, false]);
     await app.control.waitForRequests({ method: 'POST', path: '/favorites' });
-    await heart(page, 1).click();
-    await heart(page, 2).click();
-    await app.control.waitForIdle();
-
-    await waitForHearts(page, [true, true, true, false]);
+    for (const card of [1, 2]) {
+      await heart(page, card)
+        .and(page.locator('[aria-busy="true"][aria-disabled="true"]'))
+        .waitFor();
+      await heart(page, card).click({ force: true });
+    }
     assert.equal((await logged('POST', '/favorites')).length, 1);
     assert.deepEqual(await logged('DELETE'), []);
     assert.equal(await hapticTicks(page), 1);
 
     await app.control.release();
-    await app.control.waitForRequests({ method: 'GET', path: '/wishlists', count: 2 });
-    await waitForHearts(page, [true, true, true, false]);
+    await heart(page, 1).and(page.locator(':not([aria-busy="true"])')).waitFor();
+    const ana = app.service.state.data.users.find((user) => user.handle === 'ana')!;
+    const added = app.service.state.data.wishlists[ana.userId].favorites.find(
+      (favorite) => favorite.productId === 1005,
+    )!;
+    await heart(page, 2).click();
+    await waitForHearts(page, ANA_HEARTS);
+    await app.control.waitForRequests({ method: 'DELETE', path: `/favorites/${added.id}` });
+    assert.equal((await logged('DELETE')).length, 1);
   });
 
   const brokenSummaries: [string, object][] = [

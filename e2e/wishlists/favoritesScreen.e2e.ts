@@ -96,6 +96,37 @@ describe('the favourites screen', () => {
     await button(page, 'Eliminar todos').waitFor();
   });
 
+  test('a heart pressed while "Ver mais" loads keeps that page: the next press asks for page 3', async () => {
+    giveJoaoFavorites(45);
+    const page = await openFavorites('joao');
+    await cards(page).nth(1).waitFor();
+    await app.control.waitForRequests({ method: 'GET', path: '/favorites', query: 'page=1' });
+    await app.control.fault({
+      method: 'GET',
+      path: '/favorites',
+      query: 'page=2',
+      hold: true,
+      times: 1,
+    });
+
+    await button(page, 'Ver mais').click();
+    await button(page, 'Ver mais').getByRole('progressbar').waitFor();
+    await cards(page).first().getByTestId('favorite-button').click();
+    while ((await app.control.requests()).every((request) => request.method !== 'DELETE')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    assert.equal((await app.control.release()).released, 1);
+    await app.control.waitForIdle();
+    await button(page, 'Ver mais').getByRole('progressbar').waitFor({ state: 'detached' });
+
+    await button(page, 'Ver mais').focus();
+    await page.keyboard.press('Enter');
+    await app.control.waitForRequests({ method: 'GET', path: '/favorites', query: 'page=3' });
+    const pages = await favoritesPages();
+    assert.equal(pages.filter((query) => query === 'page=2').length, 2, 'page 2 and its refetch');
+    assert.equal(pages.at(-1), 'page=3');
+  });
+
   test('exactly one full page offers no "Ver mais" and asks for no second page', async () => {
     giveJoaoFavorites(20);
     const page = await openFavorites('joao');

@@ -3,10 +3,21 @@ import type { QueryClient } from '@tanstack/react-query';
 import { favoritesQueryKey } from './useInfiniteFavorites';
 import { wishlistsQueryKey } from './useWishlists';
 
+/**
+ * Refetches the favourites list. A page of it under way (a "Ver mais") is let finish first, never
+ * thrown away; the list is then fetched again with that page, so the change shows in it.
+ */
+async function refetchFavoritesList(client: QueryClient): Promise<void> {
+  if (client.isFetching({ queryKey: favoritesQueryKey }) > 0) {
+    await client.refetchQueries({ queryKey: favoritesQueryKey }, { cancelRefetch: false });
+  }
+  await client.invalidateQueries({ queryKey: favoritesQueryKey });
+}
+
 /** Refetches the favourites list and then the summary; resolves once both refetches ended. */
 export function invalidateFavorites(client: QueryClient): Promise<unknown> {
   return Promise.all([
-    client.invalidateQueries({ queryKey: favoritesQueryKey }),
+    refetchFavoritesList(client),
     client.invalidateQueries({ queryKey: wishlistsQueryKey }),
   ]);
 }

@@ -59,6 +59,7 @@ export function FavoriteButton({ productId, containerStyle }: FavoriteButtonProp
       accessibilityRole="button"
       accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
       accessibilityState={{ selected: Boolean(favorite), busy: isBusy, disabled: isBusy }}
+      aria-busy={isBusy}
       disabled={isBusy}
       hitSlop={HIT_SLOP}
       onPress={onPress}
