@@ -1,30 +1,31 @@
 // A phone build whose Firebase app is not configured: every Firebase getter throws at once, as the
 // native modules do. Nothing the app calls at launch may throw past its caller.
-const notConfigured = () => {
+import { analytics } from './analytics/analytics.native';
+import { crashReporting } from './crashReporting/crashReporting.native';
+import { installBackgroundMessageHandler } from './push/backgroundHandler.native';
+import { openedNotifications } from './push/openedNotifications.native';
+import { push } from './push/push.native';
+
+// The mock factories run before this file's constants exist: a function declaration is there.
+function mockNotConfigured() {
   throw new Error("No Firebase App '[DEFAULT]' has been created");
-};
+}
 
 jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(notConfigured),
+  getAnalytics: jest.fn(mockNotConfigured),
   logAppOpen: jest.fn(),
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(notConfigured),
+  getMessaging: jest.fn(mockNotConfigured),
   getToken: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
   getInitialNotification: jest.fn(),
   onNotificationOpenedApp: jest.fn(),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(notConfigured),
+  getCrashlytics: jest.fn(mockNotConfigured),
   recordError: jest.fn(),
 }));
-
-import { analytics } from './analytics/analytics.native';
-import { crashReporting } from './crashReporting/crashReporting.native';
-import { installBackgroundMessageHandler } from './push/backgroundHandler.native';
-import { openedNotifications } from './push/openedNotifications.native';
-import { push } from './push/push.native';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -56,5 +57,8 @@ test.each([
 test('the opened-notification listener is skipped and its removal still works', () => {
   const remove = openedNotifications.addNotificationOpenedListener(() => undefined);
   expect(remove).not.toThrow();
-  expect(console.warn).toHaveBeenCalledWith('Opened notifications are unavailable', expect.any(Error));
+  expect(console.warn).toHaveBeenCalledWith(
+    'Opened notifications are unavailable',
+    expect.any(Error),
+  );
 });
