@@ -1,5 +1,5 @@
 import type { ModalHandle } from '@/design-system/components/Modal';
-import type { RequiredRegisterModalData } from '@/features/account/components/RequiredRegisterModal/types';
+import type { RequiredRegisterModalData } from '@/app/modals/RequiredRegisterModal/types';
 import type { AddToCartModalData } from '@/features/orders/types';
 import type {
   CampaignModalData,

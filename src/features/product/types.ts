@@ -1,5 +1,5 @@
-import type { PaymentType } from '@/features/catalogue/badgeKeys';
-import type { BadgeSet, DiscountCampaign, RatingSummary } from '@/features/catalogue/types';
+import type { PaymentType } from '@/shared/model/badgeKeys';
+import type { BadgeSet, DiscountCampaign, RatingSummary } from '@/shared/model/types';
 
 // The records of the product page as the server sends them. Fields the page does not read may be
 // there too; they pass through untouched.

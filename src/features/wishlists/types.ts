@@ -1,4 +1,4 @@
-import type { ProductSummary } from '@/features/catalogue/types';
+import type { ProductSummary } from '@/shared/model/types';
 
 /** An id the server gives an entry of a list; kept as sent and only compared with the server's own. */
 export type ServerEntryId = string | number;

@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { ProductCard, type ProductCardProps } from '@/features/catalogue/components/ProductCard';
+import { ProductCard, type ProductCardProps } from '@/shared/components/ProductCard';
 import { STORE_IMAGES_URL } from '../../config';
 import { RootModals } from '../../modals/RootModals';
 import { RoutePreviewScreen } from '../../navigation/RoutePreviewScreen';

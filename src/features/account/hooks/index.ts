@@ -7,4 +7,4 @@ export { useConfirmAccount } from './useConfirmAccount';
 export { deleteUser, useDeleteUser } from './useDeleteUser';
 export { useSignUp, type SignUpRequest } from './useSignUp';
 export { updateUser, useUpdateUser } from './useUpdateUser';
-export { getUser, userQuery, useUser } from './useUser';
+export { getUser, userQuery, useUser } from '@/app/user/useUser';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { api } from '@/app/api';
 import { QueryKeys } from '@/app/query';
-import { productSummaryListSchema } from '../pageSchemas';
+import { productSummaryListSchema } from '@/shared/model/schemas';
 
 const productsAnswerSchema = z.object({ data: productSummaryListSchema });
 

@@ -18,7 +18,7 @@ import {
   type EditProfileForm,
 } from '../../forms';
 import { useUpdateUser } from '../../hooks/useUpdateUser';
-import { useUser } from '../../hooks/useUser';
+import { useUser } from '@/app/user/useUser';
 import type { UserProfile } from '../../types';
 import { stylesheet } from './styles';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { ProductSummary } from '../../types';
-import { ProductCard } from '../ProductCard';
+import type { ProductSummary } from '@/shared/model/types';
+import { ProductCard } from '@/shared/components/ProductCard';
 
 /** One product of a listing as a "list" card, drawn again only for another product. */
 export const ListingProductCard = memo(function ListingProductCard({

@@ -1,5 +1,5 @@
 import { useViewedProducts } from '@/app/user';
-import { ProductCarousel } from '../ProductCarousel';
+import { ProductCarousel } from '@/shared/components/ProductCarousel';
 
 /** The signed-in user's recently viewed products, newest first; nothing when there are none. */
 export function ViewedProductsCarousel() {

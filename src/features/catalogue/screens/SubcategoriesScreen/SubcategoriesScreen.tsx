@@ -4,11 +4,11 @@ import { useRoute, type AppRouteProp } from '@/app/navigation';
 import { Header } from '@/design-system/components/Header';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
-import { CampaignBanner } from '../../components/CampaignBanner';
+import { CampaignBanner } from '@/shared/components/CampaignBanner';
 import { CategoryList } from '../../components/CategoryList';
 import { NotFoundContent } from '../../components/NotFoundContent';
-import { ProductCarousel } from '../../components/ProductCarousel';
-import { getCampaignVisibility } from '../../campaignVisibility';
+import { ProductCarousel } from '@/shared/components/ProductCarousel';
+import { getCampaignVisibility } from '@/shared/model/campaignVisibility';
 import { useCategoriesBasePage } from '../../hooks/useCategoriesBasePage';
 import { stylesheet } from './styles';
 

@@ -8,7 +8,7 @@ import { ImageWithFallback } from '@/design-system/components/ImageWithFallback'
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
-import type { DiscountCampaign } from '@/features/catalogue/types';
+import type { DiscountCampaign } from '@/shared/model/types';
 import { useAddProductToCart } from '@/features/orders/hooks/useAddProductToCart';
 import { finalPriceOf, isAvailableOffer, isMarketplaceOffer } from '../../offerAvailability';
 import { storeLinkOf } from '../../storeLink';

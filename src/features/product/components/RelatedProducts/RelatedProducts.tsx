@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { ProductCarousel } from '@/features/catalogue/components/ProductCarousel';
-import type { ProductSummary } from '@/features/catalogue/types';
+import { ProductCarousel } from '@/shared/components/ProductCarousel';
+import type { ProductSummary } from '@/shared/model/types';
 import { useRelatedProducts } from '../../hooks';
 import type { RelatedProduct } from '../../types';
 

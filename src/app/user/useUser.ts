@@ -3,7 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { api } from '@/app/api';
 import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
-import type { UserProfile } from '../types';
+import type { UserProfile } from '@/features/account/types';
 
 const USER_STALE_TIME_MS = 20_000;
 

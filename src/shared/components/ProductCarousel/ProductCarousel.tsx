@@ -5,7 +5,7 @@ import { useNavigation } from '@/app/navigation';
 import type { ViewedProduct } from '@/app/user';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import type { BadgeSet, ProductSummary } from '../../types';
+import type { BadgeSet, ProductSummary } from '@/shared/model/types';
 import { ProductCard } from '../ProductCard';
 import { SeeMore } from '../SeeMore';
 import { stylesheet } from './styles';
