@@ -2,8 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
 import { QueryKeys } from '@/app/query';
-import { useIsSignedIn } from '@/app/user';
-import type { UserProfile } from '@/features/account/types';
+import { useIsSignedIn } from './selectors';
+import type { UserProfile } from './types';
 
 const USER_STALE_TIME_MS = 20_000;
 

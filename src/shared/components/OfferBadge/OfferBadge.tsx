@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { BadgeSize } from '@/design-system/components/Badge';
-import type { FinancingPlan, OfferPaymentMethod } from '@/features/product/types';
+import type { FinancingPlan, OfferPaymentMethod } from '@/shared/model/offer';
 import { OfferBadgeKeys, PaymentTypes } from '@/shared/model/badgeKeys';
 import {
   BestPriceBadge,

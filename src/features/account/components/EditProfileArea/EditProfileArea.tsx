@@ -19,7 +19,7 @@ import {
 } from '../../forms';
 import { useUpdateUser } from '../../hooks/useUpdateUser';
 import { useUser } from '@/app/user/useUser';
-import type { UserProfile } from '../../types';
+import type { UserProfile } from '@/app/user';
 import { stylesheet } from './styles';
 
 const NAME_FIELD = { autoCapitalize: 'sentences', autoCorrect: false } as const;

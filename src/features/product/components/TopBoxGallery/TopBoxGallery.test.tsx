@@ -8,7 +8,8 @@ import { useUserStore } from '@/app/user';
 import { Modal } from '@/design-system/components/Modal';
 import { useWishlists } from '@/features/wishlists/hooks/useWishlists';
 import { ProductDetailScreenProvider, useProductDetailScreenRefs } from '../../screenStore';
-import type { PriceAlertModalData, Product } from '../../types';
+import type { PriceAlertModalData } from '@/features/wishlists/types';
+import type { Product } from '../../types';
 import { TopBoxGallery } from './TopBoxGallery';
 
 jest.mock('@/app/modals', () => ({ useModal: jest.fn() }));
