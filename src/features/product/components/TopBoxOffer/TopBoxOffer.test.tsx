@@ -4,7 +4,7 @@ import { useModal } from '@/app/modals';
 import { externalLinks } from '@/app/platform/externalLinks';
 import { useUserStore } from '@/app/user';
 import type { DiscountCampaign } from '@/shared/model/types';
-import { useAddProductToCart } from '@/features/orders/hooks/useAddProductToCart';
+import { useAddProductToCart } from '@/features/orders';
 import type { Offer, OfferBusinessRules, Product } from '../../types';
 import { TopBoxOffer } from './TopBoxOffer';
 

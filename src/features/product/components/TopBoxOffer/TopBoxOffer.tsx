@@ -9,7 +9,7 @@ import { formatPrice } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
 import { OfferBadge } from '@/shared/components/OfferBadge';
 import type { DiscountCampaign } from '@/shared/model/types';
-import { useAddProductToCart } from '@/features/orders/hooks/useAddProductToCart';
+import { useAddProductToCart } from '@/features/orders';
 import { isAvailableOffer, isMarketplaceOffer } from '../../offerAvailability';
 import type { Product } from '../../types';
 import { BVAdvantages } from '@/shared/components/BVAdvantages';
