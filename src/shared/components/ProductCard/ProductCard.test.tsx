@@ -5,9 +5,6 @@ import { useUserStore } from '@/app/user';
 import { ProductCard, type ProductCardProps } from '.';
 
 jest.mock('@/app/navigation', () => ({ useNavigation: jest.fn() }));
-jest.mock('@/features/wishlists/components/FavoriteButton', () => ({
-  FavoriteButton: () => null,
-}));
 
 const push = jest.fn();
 jest.mocked(useNavigation).mockReturnValue({ push } as unknown as ReturnType<typeof useNavigation>);

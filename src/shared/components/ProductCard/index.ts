@@ -1,1 +1,6 @@
-export { ProductCard, type ProductCardProps, type ProductCardType } from './ProductCard';
+export {
+  ProductCard,
+  type ProductCardFavoriteProps,
+  type ProductCardProps,
+  type ProductCardType,
+} from './ProductCard';

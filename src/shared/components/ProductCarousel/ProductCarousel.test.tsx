@@ -4,9 +4,6 @@ import { useNavigation } from '@/app/navigation';
 import { ProductCarousel, type CarouselProduct } from '.';
 
 jest.mock('@/app/navigation', () => ({ useNavigation: jest.fn() }));
-jest.mock('@/features/wishlists/components/FavoriteButton', () => ({
-  FavoriteButton: () => null,
-}));
 
 const navigate = jest.fn();
 jest.mocked(useNavigation).mockReturnValue({

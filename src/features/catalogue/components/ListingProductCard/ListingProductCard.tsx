@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { FavoriteButton } from '@/features/wishlists';
 import type { ProductSummary } from '@/shared/model/types';
 import { ProductCard } from '@/shared/components/ProductCard';
 
@@ -19,6 +20,7 @@ export const ListingProductCard = memo(function ListingProductCard({
       rating={product.rating}
       badges={product.badges}
       totalOffers={product.totalOffers}
+      FavoriteComponent={FavoriteButton}
     />
   );
 });

@@ -5,6 +5,7 @@ import { useModal } from '@/app/modals';
 import { useNavigation } from '@/app/navigation';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
+import { FavoriteButton } from '@/features/wishlists';
 import { WhiteLogo } from '@/illustrations/logo/WhiteLogo';
 import { BackTopButton } from '@/design-system/components/BackTopButton';
 import { BestPricesButton } from '../../components/BestPricesButton';
@@ -33,6 +34,7 @@ const SliderCarousel = memo(function SliderCarousel({ slider }: { slider: Produc
       title={slider.title}
       data={slider.products}
       categoryId={moreProductsCategoryId(slider.moreProductsLink)}
+      FavoriteComponent={FavoriteButton}
     />
   );
 });
