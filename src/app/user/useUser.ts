@@ -7,6 +7,14 @@ import type { UserProfile } from './types';
 
 const USER_STALE_TIME_MS = 20_000;
 
+/**
+ * Cache keys of the signed-in user. The profile's key is also the prefix of the user's own lists
+ * (the purchases), so refreshing the profile refreshes them too.
+ */
+export const userKeys = {
+  profile: () => [QueryKeys.User] as const,
+};
+
 export async function getUser(): Promise<UserProfile> {
   const { data } = await api.get<UserProfile>('/user');
   // An answer that is not a profile is a failed request, not a user without a name.
@@ -15,7 +23,7 @@ export async function getUser(): Promise<UserProfile> {
 }
 
 export const userQuery = queryOptions({
-  queryKey: [QueryKeys.User],
+  queryKey: userKeys.profile(),
   queryFn: getUser,
   staleTime: USER_STALE_TIME_MS,
   meta: {
