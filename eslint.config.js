@@ -90,7 +90,8 @@ module.exports = defineConfig([
             {
               target: './src/shared',
               from: './src/features',
-              message: 'The shared layer stands below the features: a slot or a prop brings in theirs.',
+              message:
+                'The shared layer stands below the features: a slot or a prop brings in theirs.',
             },
             {
               target: './src/shared/model',

@@ -20,7 +20,10 @@ export async function getSettings(): Promise<UserSettings> {
   return settingsSchema.parse(data) as UserSettings;
 }
 
-export const settingsQuery = queryOptions({ queryKey: accountKeys.settings(), queryFn: getSettings });
+export const settingsQuery = queryOptions({
+  queryKey: accountKeys.settings(),
+  queryFn: getSettings,
+});
 
 /** The signed-in user's notification settings, fresh for five minutes. */
 export function useSettings() {

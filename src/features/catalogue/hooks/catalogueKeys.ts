@@ -11,8 +11,7 @@ export const catalogueKeys = {
     [QueryKeys.Categories, categoryId, QueryKeys.Products, sort, queryParams] as const,
   /** The first products of a category, as a home slider shows them. */
   categoryProducts: (categoryId: number) => [QueryKeys.Products, categoryId] as const,
-  bestPrices: (sort: number, queryParams: string) =>
-    [QueryKeys.Deals, sort, queryParams] as const,
+  bestPrices: (sort: number, queryParams: string) => [QueryKeys.Deals, sort, queryParams] as const,
   search: (q: string, sort: number | undefined, queryParams: string) =>
     [QueryKeys.Search, q, sort, queryParams] as const,
   suggestions: (term: string) => [QueryKeys.SearchSuggestions, 'suggestions', term] as const,

@@ -73,7 +73,9 @@ test('a sent message ends only once the thread on screen holds it', async () => 
 
   await act(async () => refetch.resolve({ data: thread('Olá', 'Nova') }));
   await waitFor(() => expect(done).toBe(true));
-  expect(client.getQueryData<{ messages: unknown[] }>(ordersKeys.messages('K1'))?.messages).toHaveLength(2);
+  expect(
+    client.getQueryData<{ messages: unknown[] }>(ordersKeys.messages('K1'))?.messages,
+  ).toHaveLength(2);
 });
 
 test('a failed send refreshes nothing', async () => {

@@ -28,7 +28,9 @@ export function useDiscussions() {
   const isSignedIn = useIsSignedIn();
   return useInfiniteQuery({
     queryKey: ordersKeys.discussions(),
-    queryFn: ({ pageParam }: QueryFunctionContext<ReturnType<typeof ordersKeys.discussions>, number>) =>
+    queryFn: ({
+      pageParam,
+    }: QueryFunctionContext<ReturnType<typeof ordersKeys.discussions>, number>) =>
       getDiscussions(pageParam),
     initialPageParam: 1,
     getNextPageParam: (last: DiscussionsCachePage) => last.nextPage ?? undefined,

@@ -26,7 +26,9 @@ export function useUserPurchases(state?: PurchaseState) {
   const isSignedIn = useIsSignedIn();
   return useInfiniteQuery({
     queryKey: ordersKeys.purchases(state),
-    queryFn: ({ pageParam }: QueryFunctionContext<ReturnType<typeof ordersKeys.purchases>, number>) =>
+    queryFn: ({
+      pageParam,
+    }: QueryFunctionContext<ReturnType<typeof ordersKeys.purchases>, number>) =>
       getUserPurchases(pageParam, state),
     initialPageParam: 1,
     getNextPageParam: (last: PurchasesPage) => last.nextPage ?? undefined,

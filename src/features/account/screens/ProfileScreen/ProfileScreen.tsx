@@ -9,7 +9,7 @@ import {
 import { useUserActions } from '@/app/user';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
-import { useUserPurchases , PurchaseStates } from '@/features/orders';
+import { useUserPurchases, PurchaseStates } from '@/features/orders';
 import { BVAdvantages } from '@/shared/components/BVAdvantages';
 import { AddressesOption } from '../../components/AddressesOption';
 import { FavoriteCard } from '../../components/FavoriteCard';

@@ -5,7 +5,7 @@ import { useModal } from '@/app/modals';
 import { useNavigation } from '@/app/navigation';
 import { useIsSignedIn } from '@/app/user';
 import { useStyles } from '@/design-system/theme';
-import { FavoriteButton , useWishlists } from '@/features/wishlists';
+import { FavoriteButton, useWishlists } from '@/features/wishlists';
 import { useShare } from '../../hooks/useShare';
 import { useProductDetailScreenRefs, useProductDetailScreenStore } from '../../screenStore';
 import type { Product } from '../../types';
