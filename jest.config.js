@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
-    '^@/(app|design-system|features|illustrations|assets)(/.*)?$': '<rootDir>/src/$1$2',
+    '^@/(app|design-system|features|shared|illustrations|assets)(/.*)?$': '<rootDir>/src/$1$2',
     // d3 ships ES modules for bundlers and a CommonJS build that Jest can load as it is.
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
