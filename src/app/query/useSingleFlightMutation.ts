@@ -10,7 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { responseStatusOf } from '../api';
+import { responseStatusOf } from '../api/responseStatus';
 
 export type SingleFlightMutationOptions<TData, TError, TVariables, TContext> = UseMutationOptions<
   TData,

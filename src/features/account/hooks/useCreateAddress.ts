@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useSingleFlightMutation } from '@/app/query';
+import { accountKeys } from './accountKeys';
 import { createAddress } from './addressRequests';
-import { addressesKey } from './useAddresses';
 
 /** Adds an address; stays pending until the shown book has been fetched again. */
 export function useCreateAddress() {
@@ -10,6 +10,6 @@ export function useCreateAddress() {
   return useSingleFlightMutation({
     mutationKey: ['createAddress'],
     mutationFn: createAddress,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressesKey }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.addresses() }),
   });
 }

@@ -4,8 +4,8 @@ import { responseStatusOf } from '@/app/api';
 import { useSingleFlightMutation } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import type { SavedAddress } from '../types';
+import { accountKeys } from './accountKeys';
 import { deleteAddress } from './addressRequests';
-import { addressesKey } from './useAddresses';
 
 /**
  * Deletes an address; stays pending until the shown book has been fetched again. One deletion of
@@ -17,7 +17,7 @@ export function useDeleteAddress(id?: SavedAddress['id']) {
     mutationKey: ['deleteAddress', id],
     mutationFn: deleteAddress,
     isAlreadyDone: (error) => responseStatusOf(error) === 404,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressesKey }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.addresses() }),
     onError: () =>
       showToast({
         type: 'warning',

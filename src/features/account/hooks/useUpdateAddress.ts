@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useSingleFlightMutation } from '@/app/query';
 import type { SavedAddress } from '../types';
+import { accountKeys } from './accountKeys';
 import { updateAddress } from './addressRequests';
-import { addressesKey } from './useAddresses';
 
 /**
  * Saves an edited address; stays pending until the shown book has been fetched again. One save
@@ -14,6 +14,6 @@ export function useUpdateAddress(id?: SavedAddress['id']) {
   return useSingleFlightMutation({
     mutationKey: ['updateAddress', id],
     mutationFn: updateAddress,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: addressesKey }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: accountKeys.addresses() }),
   });
 }

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { sendChange } from '@/app/api';
-import { QueryKeys, useSingleFlightMutation } from '@/app/query';
+import { useSingleFlightMutation } from '@/app/query';
+import { userKeys } from '@/app/user/useUser';
 import type { PersonalDataUpdate } from '../types';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
@@ -17,6 +18,6 @@ export function useUpdateUser() {
   return useSingleFlightMutation({
     mutationKey: ['updateUser'],
     mutationFn: updateUser,
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [QueryKeys.User] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: userKeys.profile() }),
   });
 }

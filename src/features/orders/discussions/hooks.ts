@@ -12,16 +12,14 @@ import { randomUUID } from 'expo-crypto';
 import { responseStatusOf } from '@/app/api';
 import { useSingleFlightMutation } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
+import { ordersKeys } from '../hooks/ordersKeys';
 import {
   createDiscussion,
   createMessage,
-  discussionsKey,
   getDiscussions,
   getMessages,
   getReasons,
-  messagesKey,
   readMessages,
-  reasonsKey,
   type DiscussionsCachePage,
 } from './requests';
 import {
@@ -38,8 +36,10 @@ const ERROR_TITLE = 'Ops! Ocorreu um erro';
 export function useDiscussions() {
   const isSignedIn = useIsSignedIn();
   return useInfiniteQuery({
-    queryKey: discussionsKey,
-    queryFn: ({ pageParam }: QueryFunctionContext<typeof discussionsKey, number>) =>
+    queryKey: ordersKeys.discussions(),
+    queryFn: ({
+      pageParam,
+    }: QueryFunctionContext<ReturnType<typeof ordersKeys.discussions>, number>) =>
       getDiscussions(pageParam),
     initialPageParam: 1,
     getNextPageParam: (last: DiscussionsCachePage) => last.nextPage ?? undefined,
@@ -54,7 +54,7 @@ export function useDiscussions() {
 
 const messagesQuery = (key: string) =>
   queryOptions({
-    queryKey: messagesKey(key),
+    queryKey: ordersKeys.messages(key),
     queryFn: () => getMessages(key),
     staleTime: THREAD_STALE_TIME_MS,
   });
@@ -70,12 +70,12 @@ export function useImperativeMessages() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: getMessages,
-    onSuccess: (thread, key) => queryClient.setQueryData(messagesKey(key), thread),
+    onSuccess: (thread, key) => queryClient.setQueryData(ordersKeys.messages(key), thread),
   });
 }
 
 export const reasonsQuery = queryOptions({
-  queryKey: reasonsKey,
+  queryKey: ordersKeys.reasons(),
   queryFn: getReasons,
   staleTime: Infinity,
 });
@@ -108,7 +108,7 @@ export function useCreateDiscussion(orderKey: string) {
     isAlreadyDone: (error) => responseStatusOf(error) === 409,
     onSuccess: async (_answer, { key }) => {
       await queryClient.invalidateQueries({
-        queryKey: discussionsKey,
+        queryKey: ordersKeys.discussions(),
         exact: true,
         refetchType: 'none',
       });
@@ -136,10 +136,10 @@ export function useCreateMessage(orderKey: string) {
         createdAt: new Date().toISOString(),
         user: { role: UserRole.Customer, name: '' },
       };
-      queryClient.setQueryData<DiscussionThread | null>(messagesKey(key), (thread) =>
+      queryClient.setQueryData<DiscussionThread | null>(ordersKeys.messages(key), (thread) =>
         thread ? { ...thread, messages: [...thread.messages, sent] } : thread,
       );
-      return queryClient.invalidateQueries({ queryKey: messagesKey(key), exact: true });
+      return queryClient.invalidateQueries({ queryKey: ordersKeys.messages(key), exact: true });
     },
   });
 }

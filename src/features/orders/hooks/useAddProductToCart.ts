@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { sendChange } from '@/app/api';
-import { QueryKeys, useSingleFlightMutation } from '@/app/query';
+import { useSingleFlightMutation } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import type { CartCount, CartItemInput } from '../types';
+import { ordersKeys } from './ordersKeys';
 import { cartItemsCountQuery } from './useCartItemsCount';
 
 /** The most units a cart holds; at the limit a failed add says so. */
@@ -52,7 +53,7 @@ export function useAddProductToCart({
       }
     },
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CartItemsCount] });
+      void queryClient.invalidateQueries({ queryKey: ordersKeys.cartItemsCount() });
     },
   });
 }

@@ -2,14 +2,13 @@ import { useQueryClient, type MutationKey, type QueryClient } from '@tanstack/re
 
 import { pathSegment, responseStatusOf, sendChange } from '@/app/api';
 import { useSingleFlightMutation } from '@/app/query';
+import { wishlistsKeys } from './wishlistsKeys';
 import type { ServerEntryId } from '../types';
 import {
   showPriceAlertDone,
   showPriceAlertFailed,
   type PriceAlertChange,
 } from './priceAlertMessages';
-import { priceAlertsQueryKey } from './useInfinitePriceAlerts';
-import { wishlistsQueryKey } from './useWishlists';
 
 export type PriceAlertCreateRequest = { productId: number; priceAlert: number };
 export type PriceAlertUpdateRequest = { priceAlert: number };
@@ -48,8 +47,8 @@ export async function deletePriceAlerts() {
 /** Refetches the price alerts and the summary; resolves once both refetches ended. */
 export function invalidatePriceAlerts(client: QueryClient): Promise<unknown> {
   return Promise.all([
-    client.invalidateQueries({ queryKey: priceAlertsQueryKey }),
-    client.invalidateQueries({ queryKey: wishlistsQueryKey }),
+    client.invalidateQueries({ queryKey: wishlistsKeys.priceAlerts() }),
+    client.invalidateQueries({ queryKey: wishlistsKeys.summary() }),
   ]);
 }
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { pathSegment, responseStatusOf, sendChange } from '@/app/api';
 import { useSingleFlightMutation } from '@/app/query';
+import { wishlistsKeys } from './wishlistsKeys';
 import type { FavoriteItem, ServerEntryId, WishlistFavorite, WishlistsSummary } from '../types';
 import { favoriteWriteKey } from './favoriteWriteKey';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
@@ -10,8 +11,7 @@ import { invalidateFavorites } from './invalidateFavorites';
 import { putBackEntries, removeEntries, type RemovedEntry } from './listEdits';
 import { startSessionGuard } from './sessionGuard';
 import { isTemporaryFavoriteId } from './temporaryFavoriteIds';
-import { favoritesQueryKey, type FavoritesPage } from './useInfiniteFavorites';
-import { wishlistsQueryKey } from './useWishlists';
+import type { FavoritesPage } from './useInfiniteFavorites';
 
 type FavoritesPages = InfiniteData<FavoritesPage, number>;
 
@@ -38,17 +38,17 @@ export function useDeleteFavorite(productId: number) {
       const isSameSession = startSessionGuard();
       // Only the summary: a page of the list under way (a "Ver mais") goes on; should it bring
       // the removed favourite back, the refetch after the delete takes it out again.
-      await client.cancelQueries({ queryKey: wishlistsQueryKey });
+      await client.cancelQueries({ queryKey: wishlistsKeys.summary() });
       let fromSummary: RemovedEntry<WishlistFavorite>[] = [];
       const fromPages = new Map<number, RemovedEntry<FavoriteItem>[]>();
       if (isSameSession()) {
-        client.setQueryData<WishlistsSummary>(wishlistsQueryKey, (summary) => {
+        client.setQueryData<WishlistsSummary>(wishlistsKeys.summary(), (summary) => {
           if (!summary) return undefined;
           const { kept, removed } = removeEntries(summary.favorites, ({ id }) => id === favoriteId);
           fromSummary = removed;
           return { ...summary, favorites: kept };
         });
-        client.setQueryData<FavoritesPages>(favoritesQueryKey, (paged) => {
+        client.setQueryData<FavoritesPages>(wishlistsKeys.favorites(), (paged) => {
           if (!paged) return undefined;
           const pages = paged.pages.map((page, index) => {
             const { kept, removed } = removeEntries(
@@ -66,7 +66,7 @@ export function useDeleteFavorite(productId: number) {
     onError: (_error, _favoriteId, edit) => {
       if (edit?.isSameSession()) {
         if (edit.fromSummary.length > 0) {
-          client.setQueryData<WishlistsSummary>(wishlistsQueryKey, (summary) =>
+          client.setQueryData<WishlistsSummary>(wishlistsKeys.summary(), (summary) =>
             summary
               ? {
                   ...summary,
@@ -76,7 +76,7 @@ export function useDeleteFavorite(productId: number) {
           );
         }
         if (edit.fromPages.size > 0) {
-          client.setQueryData<FavoritesPages>(favoritesQueryKey, (paged) => {
+          client.setQueryData<FavoritesPages>(wishlistsKeys.favorites(), (paged) => {
             if (!paged) return undefined;
             const present = paged.pages.flatMap((page) => page.data);
             const pages = paged.pages.map((page, index) => {

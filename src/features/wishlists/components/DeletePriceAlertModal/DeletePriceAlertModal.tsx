@@ -1,7 +1,7 @@
 import { useOnWriteDone } from '@/app/query';
 import { Modal, type SheetRef } from '@/design-system/components/Modal';
-import type { PriceAlertModalData } from '@/features/product/types';
 import { priceAlertWriteKeys, useDeletePriceAlert } from '../../hooks';
+import type { PriceAlertModalData } from '../../types';
 import { DeleteSheetBody } from '../DeleteSheetBody';
 import { readPriceAlertModalData } from '../PriceAlertModal';
 import { PriceAlertProductCard } from '../PriceAlertProductCard';

@@ -7,8 +7,8 @@ import { Modal } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { formatCurrencyToNumber } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
-import type { PriceAlertModalData } from '@/features/product/types';
 import { priceAlertWriteKeys, useCreatePriceAlert, useUpdatePriceAlert } from '../../hooks';
+import type { PriceAlertModalData } from '../../types';
 import { PriceAlertProductCard } from '../PriceAlertProductCard';
 import { PercentageOption } from './PercentageOption';
 import {
