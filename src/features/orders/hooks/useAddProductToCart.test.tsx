@@ -125,7 +125,7 @@ describe('useAddProductToCart', () => {
       second.result.current.mutate(item);
     });
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(second.result.current.isPending).toBe(true);
+    await waitFor(() => expect(second.result.current.isPending).toBe(true));
     await act(async () => release());
     await waitFor(() => expect(second.result.current.isPending).toBe(false));
     expect(sent).toHaveLength(1);
