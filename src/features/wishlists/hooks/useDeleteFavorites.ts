@@ -1,6 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
+import { allFavoritesWriteKey } from './favoriteWriteKey';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
 import { invalidateFavorites } from './invalidateFavorites';
 
@@ -11,11 +13,12 @@ export async function deleteFavorites(): Promise<void> {
 
 /**
  * Deletes every favourite. It counts as done only once the list and the summary have been fetched
- * again, so the caller's own success step sees them empty.
+ * again, so the caller's own success step sees them empty. One runs at a time.
  */
 export function useDeleteFavorites() {
   const client = useQueryClient();
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: allFavoritesWriteKey,
     mutationFn: deleteFavorites,
     onSuccess: () => invalidateFavorites(client),
     onError: () => showFavoritesWarning(FavoritesMessages.DeleteAllFailed),

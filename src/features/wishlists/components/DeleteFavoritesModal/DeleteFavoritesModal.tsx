@@ -12,6 +12,8 @@ const SNAP_POINTS = ['40%'];
 
 /** Asks before deleting every favourite; it closes only once the refetched lists are empty. */
 export function DeleteFavoritesModal({ ref, onClose }: DeleteFavoritesModalProps) {
+  // Held by the screen's sheet, not by one opening: reopened while a deletion is still pending,
+  // the button keeps spinning instead of sending a second one.
   const { mutate, isPending } = useDeleteFavorites();
   return (
     <Modal.Container ref={ref} snapPoints={SNAP_POINTS}>
