@@ -1,0 +1,5 @@
+export {
+  CodeLoadFailure,
+  componentOnDemand,
+  type CodeLoadFailureProps,
+} from './componentOnDemand';
