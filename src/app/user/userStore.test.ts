@@ -1,3 +1,4 @@
+import { crashReporting } from '../platform/crashReporting';
 import { files } from '../platform/files';
 import { cookieJar } from '../platform/webView/cookieJar';
 import { queryClient, QueryKeys } from '../query';
@@ -204,6 +205,26 @@ describe('writing the user store', () => {
       fcmTokenStored: 'push-1',
       lastNotificationModalViewDate: '2025-01-01T00:00:00.000Z',
     });
+  });
+
+  test('a write the device refuses is reported, without the token, and the state stays', () => {
+    const write = jest.spyOn(userStorage, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError: the quota has been exceeded');
+    });
+    const report = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
+    try {
+      actions().signIn('tok-secret');
+      expect(useUserStore.getState()).toMatchObject({ accessToken: 'tok-secret', isSignedIn: true });
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledWith({
+        name: 'StorageWriteError',
+        message: `The entry ${StorageIds.User} could not be written: QuotaExceededError: the quota has been exceeded`,
+      });
+      expect(JSON.stringify(report.mock.calls)).not.toContain('tok-secret');
+    } finally {
+      write.mockRestore();
+      report.mockRestore();
+    }
   });
 });
 
