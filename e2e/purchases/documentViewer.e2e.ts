@@ -123,6 +123,46 @@ describe('the document viewer', () => {
     assert.equal(await page.getByText('Não foi possível guardar o documento').count(), 0);
   });
 
+  test('closing the viewer frees the page of its copy; the next opening makes a new one', async () => {
+    const page = await app.open('/__gallery/document-viewer', { signedInAs: 'ana' });
+    await page.evaluate(() => {
+      const seen = { made: [] as string[], freed: [] as string[] };
+      (window as unknown as { objectUrls: typeof seen }).objectUrls = seen;
+      const { createObjectURL, revokeObjectURL } = URL;
+      URL.createObjectURL = (body) => {
+        const address = createObjectURL(body);
+        seen.made.push(address);
+        return address;
+      };
+      URL.revokeObjectURL = (address) => {
+        seen.freed.push(address);
+        revokeObjectURL(address);
+      };
+    });
+    const objectUrls = () =>
+      page.evaluate(
+        () => (window as unknown as { objectUrls: { made: string[]; freed: string[] } }).objectUrls,
+      );
+    const openAndClose = async () => {
+      await page.getByRole('button', { name: 'Documentos' }).click();
+      await page.getByTestId('order-file').nth(1).click();
+      await drawnPage(page).waitFor();
+      await page.getByRole('button', { name: 'Voltar atrás' }).click();
+      await page.getByRole('button', { name: 'Documentos' }).waitFor();
+    };
+    await openAndClose();
+    await page.waitForFunction(
+      () => (window as unknown as { objectUrls: { freed: string[] } }).objectUrls.freed.length > 0,
+    );
+    await openAndClose();
+    await page.waitForFunction(
+      () => (window as unknown as { objectUrls: { freed: string[] } }).objectUrls.freed.length > 1,
+    );
+    const { made, freed } = await objectUrls();
+    assert.equal(made.length, 2);
+    assert.deepEqual(freed, made);
+  });
+
   test('a file that starts like a PDF but cannot be drawn says so; back returns to the documents', async () => {
     await app.control.fault({
       path: '/v1/upload/:name',

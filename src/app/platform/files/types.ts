@@ -16,14 +16,21 @@ export type DownloadProgress = { written: number; expected: number };
 export type FilesPlatform = {
   /**
    * Downloads `url` with `headers` into the app's downloads under `localName` (an earlier file of
-   * that name is replaced). Rejects when no answer arrives or the body cannot be kept.
+   * that name is replaced). Rejects when no answer arrives, the body cannot be kept, its declared
+   * or read length passes `DOCUMENT_MAX_BYTES` (`DocumentTooLargeError`) or `signal` aborts it.
    */
   download: (
     url: string,
     headers: Record<string, string>,
     localName: string,
     onProgress: (progress: DownloadProgress) => void,
+    signal?: AbortSignal,
   ) => Promise<DownloadedFile>;
+  /**
+   * Lets go of a downloaded file that nothing shows any more: the browser frees the page's copy;
+   * the phone keeps its file, which the next download of its name replaces. Never rejects.
+   */
+  release: (uri: string) => Promise<void>;
   /** Forgets one downloaded file; never rejects. */
   remove: (uri: string) => Promise<void>;
   /** Forgets every downloaded file (at sign-out); never rejects. */

@@ -72,3 +72,14 @@ test.each(['', '.', '..'])('the server name %p is refused: nothing is sent', asy
     }),
   );
 });
+
+test('a download stopped because its screen went away gives nothing and says nothing', async () => {
+  const stop = new AbortController();
+  download.mockImplementation(async (_url, _headers, _name, _progress, signal) => {
+    stop.abort();
+    throw signal?.reason;
+  });
+  expect(await downloadDocument(invoice, 'tok', jest.fn(), stop.signal)).toBeUndefined();
+  expect(download.mock.calls[0][4]).toBe(stop.signal);
+  expect(showToast).not.toHaveBeenCalled();
+});

@@ -20,13 +20,15 @@ const showFailure = () =>
 
 /**
  * Downloads an order's document from the service with the user's token. Only a 2xx answer with
- * a PDF body counts: anything else (a refused name, an error status, another body, no answer)
- * leaves no file behind, shows the warning toast and gives nothing.
+ * a PDF body of at most `DOCUMENT_MAX_BYTES` counts: anything else (a refused name, an error
+ * status, another body, a larger one, no answer) leaves no file behind, shows the warning toast
+ * and gives nothing. A download that `signal` aborts (its screen went away) gives nothing, quietly.
  */
 export async function downloadDocument(
   { bvName, originalName }: OrderFile,
   accessToken: string,
   onProgress: (progress: DownloadProgress) => void,
+  signal?: AbortSignal,
 ): Promise<DownloadedDocument | undefined> {
   const name = documentLocalName(originalName);
   let uri: string | undefined;
@@ -38,7 +40,7 @@ export async function downloadDocument(
       'Content-Type': 'application/json',
       Authorization: `Bearer ${accessToken}`,
     };
-    const result = await files.download(url, headers, name, onProgress);
+    const result = await files.download(url, headers, name, onProgress, signal);
     uri = result.uri;
     if (result.status >= 200 && result.status < 300 && isPdf(result.contentType, result.head)) {
       return { uri, name };
@@ -47,6 +49,6 @@ export async function downloadDocument(
     // Told below, as any other failure.
   }
   if (uri !== undefined) await files.remove(uri);
-  showFailure();
+  if (!signal?.aborted) showFailure();
   return undefined;
 }

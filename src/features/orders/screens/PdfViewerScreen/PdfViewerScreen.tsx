@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,8 @@ export function PdfViewerScreen() {
   const navigation = useNavigation();
   const { uri, name } = useRoute<AppRouteProp<'PdfViewer'>>().params;
   const [failed, setFailed] = useState(false);
+  // Closing the viewer lets the document go (the browser holds it whole in the page).
+  useEffect(() => () => void files.release(uri), [uri]);
 
   return (
     <View style={styles.screen} testID="pdf-viewer-screen">
