@@ -1,7 +1,7 @@
-import type { MMKV } from 'react-native-mmkv';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { crashReporting } from '../platform/crashReporting';
+import type { KeyValueStore } from './keyValueStore';
 
 /** The one record format of the app's persisted stores: {"state": …, "version": 0}. */
 export const PERSISTED_VERSION = 0;
@@ -16,7 +16,7 @@ const isCurrentRecord = (value: unknown): value is StorageValue<unknown> =>
  * from JSON; an entry that is missing, is not JSON or is a record of another version reads as no
  * entry, so the store keeps its start values and the next change writes a fresh record.
  */
-export function createKeyValueJsonStorage<S>(store: MMKV): PersistStorage<S> {
+export function createKeyValueJsonStorage<S>(store: KeyValueStore): PersistStorage<S> {
   return {
     getItem: (name) => {
       const text = store.getString(name);

@@ -206,26 +206,6 @@ describe('writing the user store', () => {
       lastNotificationModalViewDate: '2025-01-01T00:00:00.000Z',
     });
   });
-
-  test('a write the device refuses is reported, without the token, and the state stays', () => {
-    const write = jest.spyOn(userStorage, 'set').mockImplementation(() => {
-      throw new Error('QuotaExceededError: the quota has been exceeded');
-    });
-    const report = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
-    try {
-      actions().signIn('tok-secret');
-      expect(useUserStore.getState()).toMatchObject({ accessToken: 'tok-secret', isSignedIn: true });
-      expect(report).toHaveBeenCalledTimes(1);
-      expect(report).toHaveBeenCalledWith({
-        name: 'StorageWriteError',
-        message: `The entry ${StorageIds.User} could not be written: QuotaExceededError: the quota has been exceeded`,
-      });
-      expect(JSON.stringify(report.mock.calls)).not.toContain('tok-secret');
-    } finally {
-      write.mockRestore();
-      report.mockRestore();
-    }
-  });
 });
 
 describe('viewed products', () => {
@@ -334,14 +314,22 @@ describe('signing out', () => {
   });
 });
 
-test('a write that fails leaves the change in memory and the action returns', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('a write that fails leaves the change in memory, the action returns and it is reported', () => {
+  const report = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
   const write = jest.spyOn(userStorage, 'set').mockImplementation(() => {
     throw new Error('disk full');
   });
   expect(() => actions().signIn('tok-1')).not.toThrow();
   expect(useUserStore.getState()).toMatchObject({ accessToken: 'tok-1', isSignedIn: true });
-  expect(warn.mock.calls.join(' ')).not.toContain('tok-1');
+  expect(report.mock.calls).toEqual([
+    [
+      {
+        name: 'StorageWriteError',
+        message: `The entry ${StorageIds.User} could not be written: disk full`,
+      },
+    ],
+  ]);
+  expect(JSON.stringify(report.mock.calls)).not.toContain('tok-1');
   write.mockRestore();
-  warn.mockRestore();
+  report.mockRestore();
 });

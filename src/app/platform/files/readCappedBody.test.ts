@@ -20,7 +20,7 @@ function answer({ declared, chunks, size }: { declared?: number; chunks: number;
   };
   const response = {
     headers: new Headers(declared === undefined ? {} : { 'content-length': String(declared) }),
-    body: { getReader: () => reader, cancel: reader.cancel } as unknown as ReadableStream<Uint8Array>,
+    body: { getReader: () => reader, cancel: reader.cancel } as unknown as Response['body'],
   };
   return { response, pulled };
 }
