@@ -108,6 +108,21 @@ describe('the document viewer', () => {
     ]);
   });
 
+  test('a reader whose code was lost says so in its place, and the retry loads it and draws', async () => {
+    const page = await app.open('/__gallery/document-viewer', { signedInAs: 'ana' });
+    let lost = true;
+    await page.route('**/pdfjs/pdf.min.mjs*', (route) =>
+      lost ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.getByRole('button', { name: 'Documentos' }).click();
+    await page.getByTestId('order-file').nth(1).click();
+    await page.getByText('Não foi possível abrir o documento.').waitFor();
+    lost = false;
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await drawnPage(page).waitFor();
+    assert.equal(await page.getByText('Não foi possível abrir o documento.').count(), 0);
+  });
+
   test('save downloads the document under its safe name, with the PDF bytes', async () => {
     const page = await openDocument(1);
     await drawnPage(page).waitFor();

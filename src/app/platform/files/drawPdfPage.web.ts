@@ -1,5 +1,6 @@
 import type * as PdfJs from 'pdfjs-dist';
 
+import { CodeLoadFailure } from '../../onDemand';
 import { PDFJS_FILES } from './pdfjsFiles';
 
 type Size = { width: number; height: number };
@@ -29,7 +30,10 @@ function runModuleScript(address: string): Promise<void> {
   }).finally(() => script.remove());
 }
 
-/** pdf.js, loaded once on first use; a failed load is tried again next time. */
+/**
+ * pdf.js, loaded once on first use; a failed load rejects with `CodeLoadFailure` and is tried
+ * again next time.
+ */
 function loadPdfJs(): Promise<typeof PdfJs> {
   loading ??= runModuleScript(PDFJS_FILES.library.at)
     .then(() => {
@@ -40,7 +44,7 @@ function loadPdfJs(): Promise<typeof PdfJs> {
     })
     .catch((error: unknown) => {
       loading = undefined;
-      throw error;
+      throw new CodeLoadFailure(error);
     });
   return loading;
 }

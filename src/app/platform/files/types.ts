@@ -43,6 +43,9 @@ export type FilesPlatform = {
   saveDocument: (uri: string, name: string) => Promise<void>;
 };
 
+/** What kept a PDF page from being drawn. */
+export type PdfPageFailure = 'document' | 'reader';
+
 /** Props of the view that draws one page of a local PDF. */
 export type PdfPageProps = {
   /** The file's path (no "file://"), or an object address in the browser. */
@@ -52,6 +55,10 @@ export type PdfPageProps = {
   style?: StyleProp<ViewStyle>;
   /** How far a pinch may enlarge the fitted page. */
   maxZoom?: number;
-  /** Called when the file cannot be read or its page cannot be drawn. */
-  onError?: () => void;
+  /**
+   * Called when the file cannot be read or its page cannot be drawn ("document"), or when the
+   * reader's own code could not be loaded ("reader", the browser's on-demand pdf.js), which a
+   * new drawing tries again.
+   */
+  onError?: (cause: PdfPageFailure) => void;
 };
