@@ -36,7 +36,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const frames = e2e ? [ANY_LOOPBACK_PORT] : [originOf(site)];
   const directives: [string, ...string[]][] = [
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
-    // blob: is the page's own downloaded documents, which the PDF reader opens.
+    // blob: reaches only this page's own object addresses: the downloaded documents, which the
+    // PDF reader opens from there.
     ['connect-src', "'self'", 'blob:', ...new Set(connect)],
     ['frame-src', ...frames],
     ['object-src', "'none'"],
@@ -45,11 +46,15 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
-/** Writes the policy for `env` into the exported page of `outDir`, first thing in its head. */
+/**
+ * Writes the policy for `env` into the exported page of `outDir`, right after its character set,
+ * before anything the policy governs.
+ */
 export function writeContentSecurityPolicy(outDir: string, env: Record<string, string>): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
-  if (!/<head>/i.test(html)) throw new Error(`${page} has no <head> for its policy`);
-  fs.writeFileSync(page, html.replace(/<head>/i, (head) => `${head}\n    ${meta}`));
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(html)) throw new Error(`${page} has no character set to place its policy after`);
+  fs.writeFileSync(page, html.replace(charset, (tag) => `${tag}\n    ${meta}`));
 }

@@ -11,6 +11,7 @@ import { writeContentSecurityPolicy } from './contentSecurityPolicy';
 const ROOT = path.resolve(__dirname, '../..');
 const INPUTS = [
   'src',
+  'scripts/lib',
   'public',
   'index.ts',
   'app.json',
