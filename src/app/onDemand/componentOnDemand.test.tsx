@@ -32,7 +32,7 @@ test('a load that fails shows the failure in place; the retry loads afresh', asy
     .fn()
     .mockRejectedValueOnce(new Error('Loading module failed'))
     .mockResolvedValue(Loaded);
-  const OnDemand = componentOnDemand(load, { Failure });
+  const OnDemand = componentOnDemand<{ name: string }>(load, { Failure });
   render(
     <Outer>
       <OnDemand name="Ana" />
@@ -46,7 +46,7 @@ test('a load that fails shows the failure in place; the retry loads afresh', asy
 
 test('the next mount after a failed load loads afresh, without a retry', async () => {
   const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
-  const OnDemand = componentOnDemand(load, { Failure });
+  const OnDemand = componentOnDemand<{ name: string }>(load, { Failure });
   const first = render(<OnDemand name="Ana" />);
   await screen.findByRole('button', { name: 'Tentar novamente' });
   first.unmount();
