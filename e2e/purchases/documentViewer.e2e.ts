@@ -123,6 +123,20 @@ describe('the document viewer', () => {
     assert.equal(await page.getByText('Não foi possível abrir o documento.').count(), 0);
   });
 
+  test('a download that gets no answer fails at the time limit and the rows work again', async () => {
+    await app.control.fault({ path: '/v1/upload/:name', method: 'GET', hold: true, times: 1 });
+    // A short limit for this test: the build's own is 30 seconds.
+    const page = await app.open('/__gallery/document-viewer', {
+      signedInAs: 'ana',
+      config: { REQUEST_TIME_LIMIT_MS: '3000' },
+    });
+    await page.getByRole('button', { name: 'Documentos' }).click();
+    await page.getByTestId('order-file').nth(1).click();
+    await page.getByText('Não foi possível descarregar o documento').waitFor();
+    await page.getByTestId('order-file').nth(1).click();
+    await drawnPage(page).waitFor();
+  });
+
   test('save downloads the document under its safe name, with the PDF bytes', async () => {
     const page = await openDocument(1);
     await drawnPage(page).waitFor();

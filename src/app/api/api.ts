@@ -16,7 +16,7 @@ const LEAVES_GATEWAY = /^([a-z][a-z\d+.-]*:|\/\/|\\)/i;
  * connection must not hold a screen for good). A caller may give its own limit; end-to-end builds
  * may shorten this one.
  */
-const REQUEST_TIME_LIMIT_MS = Number(testConfigOverride('REQUEST_TIME_LIMIT_MS')) || 30_000;
+export const REQUEST_TIME_LIMIT_MS = Number(testConfigOverride('REQUEST_TIME_LIMIT_MS')) || 30_000;
 
 /** The one HTTP client: every request goes to the API gateway. */
 export const api = create({
