@@ -64,6 +64,9 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
+      // The type check already proves every name read through a namespace import, and this rule
+      // alone takes half of lint's time.
+      'import/namespace': 'off',
     },
   },
   {
