@@ -126,6 +126,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Nothing imports a test, so no test is part of a circle: the cycle check, lint's dearest
+    // rule, skips them.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
     // The drawings' index holds every drawing and logo: a screen that imports one through it
     // carries them all in its bundle. Only the gallery of every drawing and tests take the index.
     files: ['src/**'],
