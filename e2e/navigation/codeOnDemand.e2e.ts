@@ -10,7 +10,9 @@ const CHUNKS = '**/_expo/static/js/web/*.js';
 /** Makes every chunk the page loads fail as a lost connection would, until the returned call. */
 async function loseChunks(page: Page, pattern = CHUNKS) {
   let lost = true;
-  await page.route(pattern, (route) => (lost ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(pattern, (route) =>
+    lost ? route.abort('internetdisconnected') : route.continue(),
+  );
   return () => {
     lost = false;
   };

@@ -55,6 +55,10 @@ export function writeContentSecurityPolicy(outDir: string, env: Record<string, s
   const html = fs.readFileSync(page, 'utf8');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
-  if (!charset.test(html)) throw new Error(`${page} has no character set to place its policy after`);
-  fs.writeFileSync(page, html.replace(charset, (tag) => `${tag}\n    ${meta}`));
+  if (!charset.test(html))
+    throw new Error(`${page} has no character set to place its policy after`);
+  fs.writeFileSync(
+    page,
+    html.replace(charset, (tag) => `${tag}\n    ${meta}`),
+  );
 }

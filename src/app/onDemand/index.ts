@@ -1,5 +1,1 @@
-export {
-  CodeLoadFailure,
-  componentOnDemand,
-  type CodeLoadFailureProps,
-} from './componentOnDemand';
+export { CodeLoadFailure, componentOnDemand, type CodeLoadFailureProps } from './componentOnDemand';

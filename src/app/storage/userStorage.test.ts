@@ -34,8 +34,9 @@ function start({ readKey, refuses }: Arrange) {
       return { ...actual, createMMKV, deleteMMKV };
     });
     storage = jest.requireActual<typeof import('./userStorage')>('./userStorage').userStorage;
-    isSignedIn = jest.requireActual<typeof import('../user')>('../user').useUserStore.getState()
-      .isSignedIn;
+    isSignedIn = jest
+      .requireActual<typeof import('../user')>('../user')
+      .useUserStore.getState().isSignedIn;
   });
   const reports = recordError.mock.calls.map(([report]) => report);
   return { storage, isSignedIn, reports, replaceEncryptionKeyFor, createMMKV, deleteMMKV };

@@ -37,7 +37,8 @@ export function PdfPage({ path, pageIndex, style, maxZoom = 2, onError }: PdfPag
         if (!cancelled && size) setDrawn(size);
       },
       (error: unknown) => {
-        if (!cancelled) onErrorRef.current?.(error instanceof CodeLoadFailure ? 'reader' : 'document');
+        if (!cancelled)
+          onErrorRef.current?.(error instanceof CodeLoadFailure ? 'reader' : 'document');
       },
     );
     return () => {

@@ -94,9 +94,7 @@ export function PriceHistory({ productId }: PriceHistoryProps) {
         />
       </View>
       <View style={styles.chartArea} testID="price-history-chart-area">
-        {series && (
-          <PriceHistoryChart series={series} days={days} width={width - 32} />
-        )}
+        {series && <PriceHistoryChart series={series} days={days} width={width - 32} />}
       </View>
       <View style={styles.legend}>
         <LegendItem color={legacyTokens.colors.primary500} strokeWidth={2} label="Preço Mínimo" />

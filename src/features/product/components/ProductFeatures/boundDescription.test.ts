@@ -1,6 +1,10 @@
 import { Parser } from 'htmlparser2';
 
-import { boundDescription, DESCRIPTION_MAX_DEPTH, DESCRIPTION_MAX_LENGTH } from './boundDescription';
+import {
+  boundDescription,
+  DESCRIPTION_MAX_DEPTH,
+  DESCRIPTION_MAX_LENGTH,
+} from './boundDescription';
 
 /** The deepest nesting of elements in `html`. */
 function depthOf(html: string): number {
@@ -47,7 +51,11 @@ describe('boundDescription', () => {
     ['unclosed elements', '<div><p>um<b>dois', '<div><p>um<b>dois</b></p></div>'],
     ['a stray closing tag', 'um</span> dois', 'um dois'],
     ['comments and declarations', '<!doctype html><!-- nota --><p>um</p>', '<p>um</p>'],
-    ['escaped markup stays text', '&lt;script&gt;x&lt;/script&gt;', '&lt;script&gt;x&lt;/script&gt;'],
+    [
+      'escaped markup stays text',
+      '&lt;script&gt;x&lt;/script&gt;',
+      '&lt;script&gt;x&lt;/script&gt;',
+    ],
     ['an attribute quote', '<a title=\'"x"\'>y</a>', '<a title="&quot;x&quot;">y</a>'],
   ])('%s: the result is closed and well formed', (_label, html, expected) => {
     expect(boundDescription(html)).toBe(expected);
@@ -59,6 +67,8 @@ describe('boundDescription', () => {
     const bounded = boundDescription(html);
     expect(bounded.length).toBeLessThanOrEqual(DESCRIPTION_MAX_LENGTH + '</p>'.length);
     expect(bounded.length).toBeGreaterThan(DESCRIPTION_MAX_LENGTH - paragraph.length);
-    expect(bounded).toMatch(/^(<p class="texto">Texto de exemplo\.<\/p>)+(<p class="texto">[^<]*<\/p>)?$/);
+    expect(bounded).toMatch(
+      /^(<p class="texto">Texto de exemplo\.<\/p>)+(<p class="texto">[^<]*<\/p>)?$/,
+    );
   });
 });
