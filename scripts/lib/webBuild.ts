@@ -6,6 +6,7 @@ import path from 'node:path';
 // The reader's own record of its file's digest.
 import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
 import { PDFJS_FILES } from '../../src/app/platform/files/pdfjsFiles';
+import { deferSharedChunk } from './indexHtml';
 
 const ROOT = path.resolve(__dirname, '../..');
 const INPUTS = [
@@ -64,6 +65,8 @@ export function exportWeb(outDir: string, env: Record<string, string>): boolean 
   if (result.status !== 0) return false;
   if (!copyCodeReader(outDir)) return false;
   copyPdfJs(outDir);
+  const page = path.join(ROOT, outDir, 'index.html');
+  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
   fs.writeFileSync(path.join(ROOT, outDir, STAMP), JSON.stringify({ builtAt: startedAt, env }));
   return true;
 }
