@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './indexHtml';
+import { deferSharedChunk, preloadFontFaces } from './indexHtml';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-aa11.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-bb22.js" defer></script>';
@@ -25,4 +25,18 @@ describe('deferSharedChunk', () => {
     const html = page('<script src="/_expo/static/js/web/index__common-dd44.js" defer></script>');
     expect(deferSharedChunk(html)).toBe(html);
   });
+});
+
+test('preloadFontFaces has the head fetch each face from the start', () => {
+  expect(
+    preloadFontFaces(page(ENTRY), [
+      '/assets/fonts/Roboto_400.aa.woff2',
+      '/assets/fonts/Roboto_700.bb.woff2',
+    ]),
+  ).toBe(
+    '<html><head><title>Brelvanta</title>' +
+      '<link rel="preload" href="/assets/fonts/Roboto_400.aa.woff2" as="font" type="font/woff2" crossorigin>' +
+      '<link rel="preload" href="/assets/fonts/Roboto_700.bb.woff2" as="font" type="font/woff2" crossorigin>' +
+      `</head><body><div id="root"></div>${ENTRY}\n</body></html>`,
+  );
 });

@@ -16,3 +16,14 @@ export function deferSharedChunk(html: string): string {
     .replace(script[0], '')
     .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}"></head>`);
 }
+
+/**
+ * Has the page fetch the font faces from its first moment: the app draws nothing before its fonts
+ * are loaded, and would otherwise ask for them only once its code has run.
+ */
+export function preloadFontFaces(html: string, faceUrls: string[]): string {
+  const links = faceUrls
+    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  return html.replace('</head>', `${links}</head>`);
+}
