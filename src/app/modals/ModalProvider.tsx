@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { useModalRef } from '@/design-system/hooks';
-import type { RequiredRegisterModalData } from '@/features/account/components/RequiredRegisterModal/types';
 import { exposeToTests } from '../platform/testControl';
+import type { RequiredRegisterModalData } from './RequiredRegisterModal/types';
 import { ModalContext } from './ModalContext';
 import type { ModalRegistry } from './types';
 

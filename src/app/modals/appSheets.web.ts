@@ -5,9 +5,7 @@ import { sheetOnDemand } from './sheetOnDemand';
 // (appSheets.ts); both files list the same sheets.
 
 export const RequiredRegisterModal = sheetOnDemand('requiredRegisterModal', () =>
-  import('@/features/account/components/RequiredRegisterModal').then(
-    (module) => module.RequiredRegisterModal,
-  ),
+  import('./RequiredRegisterModal').then((module) => module.RequiredRegisterModal),
 );
 export const AddToCartModal = sheetOnDemand('addToCartModal', () =>
   import('@/features/orders/components/AddToCartModal').then((module) => module.AddToCartModal),
