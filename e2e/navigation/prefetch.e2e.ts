@@ -1,45 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
-
 import { useApp } from '../harness';
+import { holdChunks } from '../harness/chunks';
 import { waitForScreen } from './helpers';
 
-const CHUNKS = '**/_expo/static/js/web/*.js';
 /**
  * The chunks the home fetches ahead: the product page, a category's listing, the search and its
  * results, and the code they share.
  */
 const PREFETCHED = 5;
-
-/** Holds every chunk the page asks for from now on. */
-async function holdChunks(page: Page) {
-  const held: Route[] = [];
-  const waiters: { count: number; resolve: () => void }[] = [];
-  const hold = (route: Route) => {
-    held.push(route);
-    for (const waiter of waiters) if (held.length >= waiter.count) waiter.resolve();
-  };
-  await page.route(CHUNKS, hold);
-  return {
-    held,
-    /** Resolves once at least `count` chunks are held. */
-    asked: (count: number) =>
-      new Promise<void>((resolve) => {
-        if (held.length >= count) resolve();
-        else waiters.push({ count, resolve });
-      }),
-    /** Lets the held chunks through and waits until each has arrived whole. */
-    async release() {
-      const arrived = held.map(async (route) => {
-        await route.continue();
-        await (await route.request().response())?.finished();
-      });
-      await Promise.all(arrived);
-      await page.unroute(CHUNKS, hold);
-    },
-  };
-}
 
 describe('the screens a shopper opens next from the home', () => {
   const app = useApp();
@@ -60,9 +29,6 @@ describe('the screens a shopper opens next from the home', () => {
     await card.click();
     await waitForScreen(page, 'ProductDetail');
     await page.getByTestId('product-top-box').waitFor();
-    assert.deepEqual(
-      later.held.map((route) => route.request().url()),
-      [],
-    );
+    assert.deepEqual(later.held(), []);
   });
 });

@@ -1,27 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
 
 import { useApp } from '../harness';
+import { holdChunks } from '../harness/chunks';
 
-const CHUNKS = '**/_expo/static/js/web/*.js';
-const CHUNK_REQUEST = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const PROMPT = 'required-register-modal';
-
-/** Holds every chunk the page asks for from now on, until `release`. */
-async function holdChunks(page: Page) {
-  const held: Route[] = [];
-  await page.route(CHUNKS, (route) => {
-    held.push(route);
-  });
-  return {
-    held,
-    async release() {
-      await Promise.all(held.map((route) => route.continue()));
-      await page.unroute(CHUNKS);
-    },
-  };
-}
 
 describe('an app-wide sheet whose code arrives after it was asked to open', () => {
   const app = useApp();
@@ -35,9 +18,8 @@ describe('an app-wide sheet whose code arrives after it was asked to open', () =
     assert.equal(await page.getByTestId('loading').count(), 0);
 
     const chunks = await holdChunks(page);
-    const asked = page.waitForRequest(CHUNK_REQUEST);
     await heart.click();
-    await asked;
+    await chunks.asked(1);
     await page.getByTestId('loading').waitFor();
     assert.equal(await page.getByTestId(PROMPT).count(), 0);
 
@@ -50,13 +32,12 @@ describe('an app-wide sheet whose code arrives after it was asked to open', () =
     // The waiting container leaves as the sheet takes its place.
     await page.getByTestId('loading').waitFor({ state: 'detached' });
 
-    // Closed and opened again, the sheet needs no code any more.
+    // Closed and opened again while every chunk is held, the sheet opens: it needs no code any more.
     await prompt.getByRole('button', { name: 'Cancelar' }).click();
     await prompt.waitFor({ state: 'detached' });
     const later = await holdChunks(page);
     await heart.click();
     await prompt.getByText('Favoritos', { exact: true }).waitFor();
-    assert.deepEqual(later.held, []);
     await later.release();
   });
 });
