@@ -1,9 +1,9 @@
-import { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/design-system/components/Header';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
-import { componentOnDemand, type CodeLoadFailureProps } from '../onDemand';
+import { componentOnDemand, type CodeLoadFailureProps, type OnDemand } from '../onDemand';
 import { useNavigation } from './useNavigation';
 
 const screenFill = { flex: 1, backgroundColor: 'white' } as const;
@@ -23,14 +23,18 @@ function ScreenLoadFailure({ onRetry }: CodeLoadFailureProps) {
   );
 }
 
+/** A screen fetched on its first visit, which can also be fetched ahead of it. */
+export type ScreenOnDemand<Props extends object> = OnDemand<Props>;
+
 /**
- * A screen whose code is fetched on its first visit: the browser build splits each `import()`
- * into a chunk of its own. The screen's place shows `fallback` (nothing unless given) for the
- * moment its chunk takes, and the screen's failure view when the chunk could not be loaded.
+ * A screen whose code is fetched on its first visit, or earlier by `prefetch`: the browser build
+ * splits each `import()` into a chunk of its own. The screen's place shows `fallback` (nothing
+ * unless given) for the moment its chunk takes, and the screen's failure view when the chunk could
+ * not be loaded.
  */
 export function screenOnDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback?: ReactNode,
-): (props: Props) => ReactElement {
+): ScreenOnDemand<Props> {
   return componentOnDemand(load, { Failure: ScreenLoadFailure, fallback });
 }

@@ -48,6 +48,12 @@ class CodeLoadBoundary extends Component<BoundaryProps, { failure: unknown }> {
   }
 }
 
+/** A component fetched on first use, which can also be fetched ahead of it. */
+export type OnDemand<Props extends object> = ((props: Props) => ReactElement) & {
+  /** Fetches the code now, so that the first drawing need not wait for it. */
+  prefetch: () => void;
+};
+
 type Options = {
   /** Drawn in the component's place when its code could not be loaded, with a retry. */
   Failure: ComponentType<CodeLoadFailureProps>;
@@ -64,12 +70,20 @@ type Options = {
 export function componentOnDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { Failure, fallback = null }: Options,
-): (props: Props) => ReactElement {
+): OnDemand<Props> {
+  // One fetch serves the prefetch and the first drawing; a fetch that fails is forgotten, so that
+  // the next one asks again.
+  let fetching: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = () =>
+    (fetching ??= load().catch((error: unknown) => {
+      fetching = undefined;
+      throw error;
+    }));
   // A lazy component keeps its first outcome for good, so a failed one gives way to a fresh one
   // (which loads only once drawn): the next visit, or a retry, loads the code again.
   const loadAfresh = (): ComponentType<Props> =>
     lazy(() =>
-      load().then(
+      fetchCode().then(
         (loaded) => ({ default: loaded }),
         (error: unknown) => {
           Loaded = loadAfresh();
@@ -79,7 +93,7 @@ export function componentOnDemand<Props extends object>(
     );
   let Loaded = loadAfresh();
 
-  return function ComponentOnDemand(props: Props) {
+  function ComponentOnDemand(props: Props) {
     const [attempt, setAttempt] = useState(0);
     const retry = async (failure: CodeLoadFailure) => {
       if (await reloadIfCodeReplaced(failure.cause)) return;
@@ -92,5 +106,9 @@ export function componentOnDemand<Props extends object>(
         </Suspense>
       </CodeLoadBoundary>
     );
+  }
+  ComponentOnDemand.prefetch = () => {
+    fetchCode().catch(() => undefined);
   };
+  return ComponentOnDemand;
 }

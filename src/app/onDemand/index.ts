@@ -1,1 +1,6 @@
-export { CodeLoadFailure, componentOnDemand, type CodeLoadFailureProps } from './componentOnDemand';
+export {
+  CodeLoadFailure,
+  componentOnDemand,
+  type CodeLoadFailureProps,
+  type OnDemand,
+} from './componentOnDemand';
