@@ -113,4 +113,21 @@ describe('e-mail and password sign-in', () => {
     const [, sent] = await waitForRequests(app, 'POST', '/auth/local', 2);
     assert.deepEqual(sent.body, ANA);
   });
+
+  test('a double-click on "Entrar" and the return key again while pending send one sign-in, which signs in', async () => {
+    await app.control.fault(signInFault({ hold: true, times: 1 }));
+    const page = await openSignIn(app);
+    await openEmailSignIn(page);
+    await page.getByLabel('E-mail', { exact: true }).fill(ANA.email);
+    const password = page.getByLabel('Palavra-chave', { exact: true });
+    await password.fill(ANA.password);
+    await page.getByRole('button', { name: 'Entrar' }).dblclick();
+    await password.press('Enter');
+    await password.press('Enter');
+    await app.control.release(1);
+    await waitForRoute(page, 'Profile');
+    await app.control.waitForIdle();
+    assert.equal((await requestsTo(app, 'POST', '/auth/local')).length, 1);
+    assert.equal(await page.getByTestId('sign-in-error').count(), 0);
+  });
 });

@@ -122,3 +122,31 @@ describe('the Apple credential', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 });
+
+describe('a press while a sign-in is under way', () => {
+  test.each(Object.keys(PROVIDERS) as Provider[])(
+    'the %s button opens one prompt and sends one sign-in for a double press, during the prompt and during the request',
+    async (provider) => {
+      const { Button, prompt, credential } = PROVIDERS[provider];
+      const { sent, answer } = recordRequests();
+      answer('hang');
+      let openPrompt!: (outcome: never) => void;
+      jest.mocked(prompt).mockClear();
+      jest
+        .mocked(prompt)
+        .mockReturnValueOnce(new Promise((resolve) => (openPrompt = resolve)) as never);
+      render(<Button />, { wrapper: createQueryWrapper() });
+      const button = screen.getByRole('button', { name: `Iniciar com ${provider}` });
+
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await act(async () => openPrompt(credential as never));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      fireEvent.press(button);
+      await act(async () => undefined);
+
+      expect(prompt).toHaveBeenCalledTimes(1);
+      expect(sent).toHaveLength(1);
+    },
+  );
+});

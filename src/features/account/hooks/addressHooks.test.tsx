@@ -155,28 +155,37 @@ describe('useSetDefaultAddress', () => {
     expect(defaults()).toEqual([false, true]);
   });
 
-  test('two quick changes end with the server’s last accepted state', async () => {
+  test('one change of the main address at a time: a second while one is pending sends nothing', async () => {
     const book = [address('A', true), address('B', false), address('C', false)];
     const hook = await mountWithBook(book, useSetDefaultAddress);
     const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    changeSpy.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    changeSpy.mockReturnValueOnce(first.promise);
 
     act(() => hook.result.current.mutation.mutate('B'));
     await waitFor(() => expect(defaults()).toEqual([false, true, false]));
-    act(() => hook.result.current.mutation.mutate('C'));
-    await waitFor(() => expect(defaults()).toEqual([false, false, true]));
-
-    // The server accepts C and refuses B; its book says C is the main address.
-    getSpy.mockResolvedValue({
-      data: [address('A', false), address('B', false), address('C', true)],
+    let started = true;
+    act(() => {
+      started = hook.result.current.mutation.mutate('C');
     });
-    await act(async () => second.resolve({ data: { ok: true } }));
-    await act(async () => first.reject(new Error('refused')));
-    await waitFor(() => expect(defaults()).toEqual([false, false, true]));
-    await waitFor(() => expect(hook.result.current.list.isFetching).toBe(false));
-    expect(defaults()).toEqual([false, false, true]);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(started).toBe(false);
+    await waitFor(() => expect(changeSpy).toHaveBeenCalledTimes(1));
+    expect(defaults()).toEqual([false, true, false]);
+
+    getSpy.mockResolvedValue({
+      data: [address('A', false), address('B', true), address('C', false)],
+    });
+    await act(async () => first.resolve({ data: 'OK' }));
+    await waitFor(() => expect(hook.result.current.mutation.isPending).toBe(false));
+    changeSpy.mockResolvedValueOnce({ data: 'OK' });
+    act(() => {
+      started = hook.result.current.mutation.mutate('C');
+    });
+    expect(started).toBe(true);
+    await waitFor(() =>
+      expect(changeSpy).toHaveBeenLastCalledWith(
+        expect.objectContaining({ method: 'patch', url: '/addresses/setDefault/C' }),
+      ),
+    );
   });
 });
 

@@ -83,6 +83,32 @@ describe('useUpdateSettings', () => {
     });
   });
 
+  test('one change at a time: a press while one is pending sends nothing, the next after it is sent', async () => {
+    client.setQueryData(['settings'], stored);
+    const answer = deferred();
+    const put = jest.spyOn(api, 'request').mockReturnValueOnce(answer.promise as never);
+    jest.spyOn(api, 'get').mockResolvedValue({ data: stored });
+    const { result } = renderHook(() => useUpdateSettings(), { wrapper });
+
+    const started: boolean[] = [];
+    act(() => {
+      started.push(result.current.mutate({ priceAlert: false }));
+      started.push(result.current.mutate({ newsletterSubscription: true }));
+    });
+    expect(started).toEqual([true, false]);
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    expect(cached()).toEqual({ ...stored, priceAlert: false });
+
+    await act(async () => answer.resolve());
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    put.mockResolvedValueOnce({ data: 'OK' } as never);
+    act(() => {
+      started.push(result.current.mutate({ newsletterSubscription: true }));
+    });
+    expect(started).toEqual([true, false, true]);
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(2));
+  });
+
   test('with nothing cached the default record is written, without the change', async () => {
     jest.spyOn(api, 'request').mockReturnValueOnce(new Promise(() => undefined) as never);
     const { result } = renderHook(() => useUpdateSettings(), { wrapper });

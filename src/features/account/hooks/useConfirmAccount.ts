@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 import { bearerHeader } from './bearer';
 
@@ -16,7 +15,7 @@ export async function confirmAccount(token: string): Promise<void> {
   );
 }
 
-/** Activates an account with the token of its confirmation link; signs nobody in. */
+/** Activates an account with the token of its confirmation link, one at a time; signs nobody in. */
 export function useConfirmAccount() {
-  return useMutation({ mutationFn: confirmAccount });
+  return useSingleFlightMutation({ mutationKey: ['confirmAccount'], mutationFn: confirmAccount });
 }

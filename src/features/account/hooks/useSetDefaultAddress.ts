@@ -1,5 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { useSingleFlightMutation } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import { accountKeys } from './accountKeys';
 import type { SavedAddress } from '../types';
@@ -10,11 +11,13 @@ type Snapshot = { previous: SavedAddress[] | undefined };
 /**
  * Makes an address the main one. The cached book shows the change at once; a refusal puts back
  * the book as it was before this change, then tells the user. Either way the book is fetched
- * again, so the server's state wins in the end.
+ * again, so the server's state wins in the end. One change of the main address runs at a time,
+ * whichever card started it.
  */
 export function useSetDefaultAddress() {
   const queryClient = useQueryClient();
-  return useMutation<void, Error, SavedAddress['id'], Snapshot>({
+  return useSingleFlightMutation<void, Error, SavedAddress['id'], Snapshot>({
+    mutationKey: ['setDefaultAddress'],
     mutationFn: setDefaultAddress,
     onMutate: async (id) => {
       // A list in flight could answer with the old main address after the change.

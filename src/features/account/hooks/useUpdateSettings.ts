@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { sendChange } from '@/app/api';
+import { useSingleFlightMutation } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import { accountKeys } from './accountKeys';
 import type { UserSettings } from '../types';
@@ -22,11 +23,13 @@ type Snapshot = { previous: UserSettings | undefined };
 
 /**
  * Changes settings: the cached record shows the change at once, a refusal puts it back and says
- * so, and either way the record is fetched again.
+ * so, and either way the record is fetched again. One change runs at a time, so a press while
+ * one is pending sends nothing.
  */
 export function useUpdateSettings() {
   const queryClient = useQueryClient();
-  return useMutation<void, Error, SettingsChange, Snapshot>({
+  return useSingleFlightMutation<void, Error, SettingsChange, Snapshot>({
+    mutationKey: ['updateSettings'],
     mutationFn: updateSettings,
     onMutate: async (change) => {
       await queryClient.cancelQueries({ queryKey: accountKeys.settings() });

@@ -144,7 +144,7 @@ export function useCreateMessage(orderKey: string) {
   });
 }
 
-/** Marks a conversation's messages as read. */
+/** Marks a conversation's messages as read; one marking runs at a time. */
 export function useReadMessages() {
-  return useMutation({ mutationFn: readMessages });
+  return useSingleFlightMutation({ mutationKey: ['readMessages'], mutationFn: readMessages });
 }

@@ -20,7 +20,7 @@ export type AddressCardProps = {
 export function AddressCard({ data, onPressDelete }: AddressCardProps) {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
-  const { mutate: setDefault } = useSetDefaultAddress();
+  const { mutate: setDefault, isPending: isSettingDefault } = useSetDefaultAddress();
 
   const makeMain = () =>
     setDefault(data.id, {
@@ -53,7 +53,13 @@ export function AddressCard({ data, onPressDelete }: AddressCardProps) {
         </Text>
       </View>
       <View style={styles.lower}>
-        <Checkbox color="info" text="Morada principal" selected={data.default} onPress={makeMain} />
+        <Checkbox
+          color="info"
+          text="Morada principal"
+          selected={data.default}
+          disabled={isSettingDefault}
+          onPress={makeMain}
+        />
         <View style={styles.actions}>
           <IconButton
             name="trash"

@@ -1,10 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
-
+import { useSingleFlightMutation } from '@/app/query';
 import { postSignIn } from './signInResponse';
 
-/** Signs in with the id token that Google's prompt gave. */
+/** Signs in with the id token that Google's prompt gave; one at a time. */
 export function useSignInWithGoogle() {
-  return useMutation({
+  return useSingleFlightMutation({
+    mutationKey: ['signIn', 'google'],
     mutationFn: (idToken: string) => postSignIn('/auth/google', { idToken }),
   });
 }
