@@ -124,6 +124,31 @@ describe('the address book', () => {
     assert.equal(await mainBox(page, 'Escritório').getAttribute('aria-checked'), 'false');
   });
 
+  test('a double-click on a main-address box sends one change; every box waits for it', async () => {
+    await app.control.fault({
+      path: '/addresses/setDefault/:id',
+      method: 'PATCH',
+      hold: true,
+      times: 1,
+    });
+    const page = await openBook(app, 'ana');
+    await cardOf(page, 'Escritório').waitFor();
+    await mainBox(page, 'Escritório').dblclick();
+    await waitForAttribute(page, mainBox(page, 'Casa'), 'aria-disabled', 'true');
+    await mainBox(page, 'Casa').click({ force: true });
+    await app.control.release(1);
+    await toast(page, 'Morada principal definida com sucesso').waitFor();
+    await app.control.waitForIdle();
+    const patches = (await app.control.requests()).filter(
+      ({ method, path }) => method === 'PATCH' && path.startsWith('/addresses/setDefault/'),
+    );
+    assert.deepEqual(
+      patches.map(({ path }) => path),
+      ['/addresses/setDefault/102'],
+    );
+    await waitForAttribute(page, mainBox(page, 'Escritório'), 'aria-checked', 'true');
+  });
+
   test('an accepted main address shows its toast and is the server’s', async () => {
     const page = await openBook(app, 'ana');
     await mainBox(page, 'Escritório').click();

@@ -59,6 +59,21 @@ describe('the settings screen', () => {
     });
   });
 
+  test('a double-click on a switch sends one change, which ends switched on', async () => {
+    await app.control.fault({ path: '/setting', method: 'PUT', hold: true, times: 1 });
+    const page = await openSettings(app, 'ana');
+    await waitForChecked(page, ALERTS, false);
+    await row(page, ALERTS).dblclick();
+    await app.control.release(1);
+    await row(page, ALERTS).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await app.control.waitForIdle();
+    assert.deepEqual(
+      (await requestsTo(app, 'PUT', '/setting')).map((request) => request.body),
+      [{ priceAlert: true }],
+    );
+    await waitForChecked(page, ALERTS, true);
+  });
+
   test('a change answered 200 "OK" is no failure', async () => {
     // The fault answers in place of the service, whose record therefore stays as it was.
     await app.control.fault({ path: '/setting', method: 'PUT', status: 200, body: 'OK' });
