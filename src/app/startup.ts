@@ -6,6 +6,7 @@ import { keepLaunchScreen } from './platform/launchScreen';
 import { installBackgroundMessageHandler } from './platform/push';
 import { installRandomSource } from './platform/randomSource';
 import { completePendingPrompt } from './platform/socialSignIn/completePendingPrompt';
+import { webViewCookies } from './user/webViewCookies';
 
 installBackgroundMessageHandler();
 installRandomSource();
@@ -13,3 +14,5 @@ keepLaunchScreen();
 // A provider's window that returns to the app ends its sign-in here, as soon as the code loads
 // (whichever screen its address opens).
 completePendingPrompt();
+// A sign-out whose clear of the web view's cookies failed left a session in the jar: end it now.
+webViewCookies.clearIfOwed();

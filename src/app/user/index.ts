@@ -7,3 +7,4 @@ export {
 } from './selectors';
 export type { PersistedUserState, UserActions, UserState, ViewedProduct } from './types';
 export { useUserStore } from './userStore';
+export { webViewCookies } from './webViewCookies';

@@ -4,11 +4,14 @@ import type { CookieJarPlatform } from './types';
 
 // A page cannot write another origin's cookies: the site sets them itself, answering the app's
 // request with its own Set-Cookie (path "/", HttpOnly, SameSite=Lax, Secure on https). Only the
-// browser build does this; the phone writes its web view's jar directly.
+// browser build does this; the phone writes its web view's jar directly. The site answers
+// 204 once the cookies are as asked: any other answer, a 200 with a body included, is a failure.
+
+const DONE = 204;
 
 async function callSite(url: string, init: RequestInit): Promise<void> {
   const response = await fetch(url, { ...init, credentials: 'include' });
-  if (!response.ok) throw new Error(`The site answered ${response.status}`);
+  if (response.status !== DONE) throw new Error(`The site answered ${response.status}`);
 }
 
 const cookieAddress = (url: string) => `${new URL(url).origin}/app-cookie`;
