@@ -13,6 +13,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/bench/**/*.test.ts',
     '<rootDir>/e2e/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-svg|react-native-toast-message|react-native-reanimated|react-native-worklets|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-collapsible|react-native-currency-input|@react-native-firebase/.*|react-native-render-html|@native-html/.*))',
