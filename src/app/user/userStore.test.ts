@@ -278,7 +278,6 @@ describe('signing out', () => {
         'products',
         'reasons',
         'search',
-        'searchSuggestions',
         'userSettings',
       ].sort(),
     );

@@ -8,13 +8,17 @@ import { MAX_VIEWED_PRODUCTS, restoreUserState } from './restoreUserState';
 import type { PersistedUserState, UserState } from './types';
 import { webViewCookies } from './webViewCookies';
 
-/** The cache roots of the user's own data, removed at sign-out. */
+/**
+ * The cache roots of the user's own data, removed at sign-out; the search suggestions are asked
+ * for the user too.
+ */
 const USER_QUERY_ROOTS = [
   QueryKeys.Addresses,
   QueryKeys.CartItemsCount,
   QueryKeys.Discussions,
   QueryKeys.Favorites,
   QueryKeys.PriceAlerts,
+  QueryKeys.SearchSuggestions,
   QueryKeys.Settings,
   QueryKeys.User,
   QueryKeys.Wishlists,
