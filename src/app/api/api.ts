@@ -1,8 +1,13 @@
-import { create, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { API_GATEWAY_URL } from '../config';
 import { canSetUserAgentHeader, getAppUserAgent } from '../platform/device';
-import { useUserStore } from '../user';
+import { endRefusedSession, useUserStore } from '../user';
 import { encodeParam } from './encodeParam';
 
 const gatewayOrigin = new URL(API_GATEWAY_URL).origin;
@@ -36,6 +41,19 @@ async function beforeSend(config: InternalAxiosRequestConfig) {
 }
 
 api.interceptors.request.use(beforeSend);
+
+const BEARER = /^Bearer (.+)$/;
+
+/** A 401 to a request that carried the session's token ends the session (see `endRefusedSession`). */
+function afterFailure(error: unknown) {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    const sent = BEARER.exec(String(error.config?.headers?.get('Authorization') ?? ''))?.[1];
+    if (sent) endRefusedSession(sent, error);
+  }
+  return Promise.reject(error);
+}
+
+api.interceptors.response.use(undefined, afterFailure);
 
 /** The methods of a call that changes something on the server. */
 export type ChangeMethod = 'post' | 'put' | 'patch' | 'delete';

@@ -8,3 +8,4 @@ export {
 export type { PersistedUserState, UserActions, UserState, ViewedProduct } from './types';
 export { useUserStore } from './userStore';
 export { webViewCookies } from './webViewCookies';
+export { endRefusedSession } from './refusedSession';

@@ -2,27 +2,12 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { files } from '../platform/files';
-import { queryClient, QueryKeys } from '../query';
+import { queryClient } from '../query';
 import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
 import { MAX_VIEWED_PRODUCTS, restoreUserState } from './restoreUserState';
 import type { PersistedUserState, UserState } from './types';
+import { USER_QUERY_ROOTS } from './userQueryRoots';
 import { webViewCookies } from './webViewCookies';
-
-/**
- * The cache roots of the user's own data, removed at sign-out; the search suggestions are asked
- * for the user too.
- */
-const USER_QUERY_ROOTS = [
-  QueryKeys.Addresses,
-  QueryKeys.CartItemsCount,
-  QueryKeys.Discussions,
-  QueryKeys.Favorites,
-  QueryKeys.PriceAlerts,
-  QueryKeys.SearchSuggestions,
-  QueryKeys.Settings,
-  QueryKeys.User,
-  QueryKeys.Wishlists,
-] as const;
 
 const startState: PersistedUserState = {
   accessToken: '',

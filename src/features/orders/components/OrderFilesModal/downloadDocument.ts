@@ -2,6 +2,7 @@ import { pathSegment } from '@/app/api';
 import { API_GATEWAY_URL } from '@/app/config';
 import { files, type DownloadProgress } from '@/app/platform/files';
 import { showToast } from '@/app/toasts';
+import { endRefusedSession } from '@/app/user';
 import type { OrderFile } from '../../types';
 import { documentLocalName } from './documentLocalName';
 
@@ -40,6 +41,7 @@ export async function downloadDocument(
     };
     const result = await files.download(url, headers, name, onProgress);
     uri = result.uri;
+    if (result.status === 401) endRefusedSession(accessToken, new Error('The token was refused'));
     if (result.status >= 200 && result.status < 300 && isPdf(result.contentType, result.head)) {
       return { uri, name };
     }
