@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { api } from '@/app/api';
 import { queryClient, QueryKeys } from '@/app/query';
 import { useUserStore } from '@/app/user';
-import { userQuery } from '@/features/account/hooks/useUser';
+import { userQuery } from '@/app/user/useUser';
 import { getPopularSearches, usePopularSearches } from './usePopularSearches';
 import { getSearchSuggestions, useSearchSuggestions } from './useSearchSuggestions';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { requestUserId, useSuggestionsUser } from '../search/requestUserId';
 import { searchLinkParams } from '../search/searchEntries';
 import type { SearchEntry } from '../search/types';
@@ -31,7 +31,7 @@ export async function getPopularSearches(user?: string): Promise<SearchEntry[]> 
 export function usePopularSearches() {
   const user = useSuggestionsUser();
   return useQuery({
-    queryKey: [QueryKeys.SearchSuggestions, user, 'popularSearches'],
+    queryKey: catalogueKeys.popularSearches(user),
     queryFn: () => getPopularSearches(user),
     staleTime: POPULAR_FRESHNESS_MS,
   });

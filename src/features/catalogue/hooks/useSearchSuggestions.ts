@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { requestUserId, useSuggestionsUser } from '../search/requestUserId';
 import { searchLinkParams } from '../search/searchEntries';
 import type { SearchEntry, SearchSuggestionsResult } from '../search/types';
@@ -42,7 +42,7 @@ export function useSearchSuggestions(term: string) {
   return useQuery({
     // Its own element after the user: no term, "popularSearches" included, meets the popular
     // searches.
-    queryKey: [QueryKeys.SearchSuggestions, user, 'suggestions', term],
+    queryKey: catalogueKeys.suggestions(user, term),
     queryFn: () => getSearchSuggestions(term, user),
     enabled: term !== '',
     staleTime: Infinity,

@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 
 import { queryClient } from '@/app/query';
-import { useIsSignedIn } from '@/app/user';
-import { userQuery } from '@/features/account/hooks/useUser';
-import type { UserProfile } from '@/features/account/types';
+import { useIsSignedIn, type UserProfile } from '@/app/user';
+import { userQuery } from '@/app/user/useUser';
 
 /** Whose search suggestions these are when no signed-in user's profile is cached. */
 export const ANONYMOUS_USER = 'anonymous';

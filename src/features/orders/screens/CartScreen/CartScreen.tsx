@@ -7,11 +7,11 @@ import { useNavigation } from '@/app/navigation';
 import { crashReporting } from '@/app/platform/crashReporting';
 import { externalLinks } from '@/app/platform/externalLinks';
 import { CartWebView, type CartWebViewError, type CartWebViewHandle } from '@/app/platform/webView';
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
+import { ordersKeys } from '../../hooks/ordersKeys';
 import { cartErrorReport } from './cartErrorReport';
 import { cartLinkDecision } from './cartLinkDecision';
 import { stylesheet } from './styles';
@@ -37,7 +37,7 @@ export function CartScreen() {
 
   useEffect(
     () => () => {
-      queryClient.invalidateQueries({ queryKey: [QueryKeys.CartItemsCount] });
+      queryClient.invalidateQueries({ queryKey: ordersKeys.cartItemsCount() });
     },
     [queryClient],
   );
