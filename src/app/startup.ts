@@ -5,12 +5,14 @@ import '@/design-system/theme/register';
 import { keepLaunchScreen } from './platform/launchScreen';
 import { installBackgroundMessageHandler } from './platform/push';
 import { installRandomSource } from './platform/randomSource';
+import { loadSharedChunkWithEachChunk } from './platform/sharedChunk';
 import { completePendingPrompt } from './platform/socialSignIn/completePendingPrompt';
 import { webViewCookies } from './user/webViewCookies';
 
 installBackgroundMessageHandler();
 installRandomSource();
 keepLaunchScreen();
+loadSharedChunkWithEachChunk();
 // A provider's window that returns to the app ends its sign-in here, as soon as the code loads
 // (whichever screen its address opens).
 completePendingPrompt();

@@ -4,6 +4,7 @@ import { StorageIds, userStorage } from '../storage';
 
 /** The entry that remembers a clear of the jar that failed, until one succeeds. */
 const CLEAR_OWED_ENTRY = `${StorageIds.User}:cookieJarToClear`;
+const OWED = 'owed';
 
 // The jar's changes are made one after the other, in the order asked: a slow clear of a
 // sign-out never lands after the cookie the next visit of the cart has set.
@@ -16,7 +17,7 @@ function inTurn(change: () => Promise<void>): Promise<void> {
 
 function rememberClearOwed(owed: boolean): void {
   try {
-    if (owed) userStorage.set(CLEAR_OWED_ENTRY, true);
+    if (owed) userStorage.set(CLEAR_OWED_ENTRY, OWED);
     else userStorage.remove(CLEAR_OWED_ENTRY);
   } catch (error) {
     console.warn(`The cookie jar's state could not be written: ${(error as Error).message}`);
@@ -42,7 +43,7 @@ export const webViewCookies = {
   /** Sets one cookie for the host of `url`; rejects when it could not be set. */
   set: (url: string, cookie: WebViewCookie) => inTurn(() => cookieJar.set(url, cookie)),
   /** Whether a clear failed since the last one that succeeded. */
-  isClearOwed: (): boolean => userStorage.getBoolean(CLEAR_OWED_ENTRY) === true,
+  isClearOwed: (): boolean => userStorage.getString(CLEAR_OWED_ENTRY) === OWED,
   /** Clears the jar when an earlier clear failed (at start); a new failure stays remembered. */
   clearIfOwed: (): void => {
     if (webViewCookies.isClearOwed()) webViewCookies.clearAll().catch(() => undefined);
