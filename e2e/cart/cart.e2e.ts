@@ -27,6 +27,8 @@ const LENOVO = 'Portátil Lenovo IdeaPad 5 14" Ryzen 7 16GB 512GB SSD';
 const ASUS = 'Portátil ASUS Vivobook 15 Intel Core i5 8GB 512GB';
 const CART_FAILURE = 'Não foi possível carregar o carrinho.';
 const SIGNED_OUT_CART = 'Inicia sessão para veres o teu carrinho.';
+/** A request time limit short enough for a test to wait for it. */
+const SHORT_TIME_LIMIT = { REQUEST_TIME_LIMIT_MS: '3000' };
 
 describe('the cart screen, signed in', () => {
   const app = useApp();
@@ -271,15 +273,26 @@ describe('the cart screen, signed out or failing', () => {
     ['answered 500', { status: 500 }],
     ['answered 200 with a body that is not JSON', { malformed: true }],
     ['held, then answered 500', { hold: true, status: 500 }],
+    ['never answered, past the request time limit', { hang: true }],
   ];
   for (const [name, fault] of cookieSetFailures) {
     test(`a sign-in cookie ${name}: the failure, never the signed-out page; the retry shows the cart`, async () => {
       await app.control.fault({ path: '/app-cookie', method: 'POST', times: 1, ...fault });
-      const page = await app.open('/', { signedInAs: 'ana' });
+      const page = await app.open('/', {
+        signedInAs: 'ana',
+        config: fault.hang ? SHORT_TIME_LIMIT : {},
+      });
       await waitForScreen(page, 'Home');
       await page.getByTestId('tab-Cart').click();
       if (fault.hold) {
         await page.getByTestId('cart-screen').getByTestId('loading').waitFor();
+        // The site's requests are not the gateway's: the release is made once the cookie's
+        // request is there, held.
+        await until(page, async () =>
+          (await app.control.siteRequests()).some(
+            (request) => request.method === 'POST' && request.path === '/app-cookie',
+          ),
+        );
         await app.control.release();
       }
       await page.getByTestId('cart-failure').getByText(CART_FAILURE).waitFor();

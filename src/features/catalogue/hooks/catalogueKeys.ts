@@ -17,5 +17,6 @@ export const catalogueKeys = {
   /** The suggestions of a term for a user (or "anonymous"), whose id their request carries. */
   suggestions: (user: string, term: string) =>
     [QueryKeys.SearchSuggestions, user, 'suggestions', term] as const,
-  popularSearches: (user: string) => [QueryKeys.SearchSuggestions, user, 'popularSearches'] as const,
+  popularSearches: (user: string) =>
+    [QueryKeys.SearchSuggestions, user, 'popularSearches'] as const,
 };

@@ -1,5 +1,5 @@
-import { pathSegment, REQUEST_TIME_LIMIT_MS } from '@/app/api';
-import { API_GATEWAY_URL } from '@/app/config';
+import { pathSegment } from '@/app/api';
+import { API_GATEWAY_URL, REQUEST_TIME_LIMIT_MS } from '@/app/config';
 import { files, type DownloadProgress } from '@/app/platform/files';
 import { showToast } from '@/app/toasts';
 import { endRefusedSession } from '@/app/user';
