@@ -240,6 +240,21 @@ describe('the price alert sheet', () => {
   }
 
   for (const save of SAVES) {
+    test(`a double-click on "${save.button}" sends one ${save.change}, which saves`, async () => {
+      await app.control.fault({ path: save.path, method: save.method, hold: true, times: 1 });
+      const page = await openSheet(app, { withAlert: save.change === 'update' });
+      await radio(page, '16,99 €').click();
+      await page.getByRole('button', { name: save.button }).dblclick();
+      await app.control.release(1);
+      await page.getByText(save.done).waitFor();
+      await page.getByTestId('price-alert-modal').waitFor({ state: 'detached' });
+      await app.control.waitForIdle();
+      assert.equal((await alertPosts(app)).length, 1);
+      assert.equal(await page.getByText(save.failed).count(), 0);
+    });
+  }
+
+  for (const save of SAVES) {
     test(`${save.change} held while the sheet is closed and opened again: it shows the save pending, sends nothing more, and closes once saved`, async () => {
       await app.control.fault({ path: save.path, method: save.method, hold: true });
       const page = await openSheet(app, { withAlert: save.change === 'update' });

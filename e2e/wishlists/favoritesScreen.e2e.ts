@@ -112,9 +112,7 @@ describe('the favourites screen', () => {
     await button(page, 'Ver mais').click();
     await button(page, 'Ver mais').getByRole('progressbar').waitFor();
     await cards(page).first().getByTestId('favorite-button').click();
-    while ((await app.control.requests()).every((request) => request.method !== 'DELETE')) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await app.control.waitForRequests({ method: 'DELETE' });
     assert.equal((await app.control.release()).released, 1);
     await app.control.waitForIdle();
     await button(page, 'Ver mais').getByRole('progressbar').waitFor({ state: 'detached' });
@@ -165,6 +163,21 @@ describe('the favourites screen', () => {
     );
     assert.equal((await logged('GET', '/wishlists')).length, 2);
     assert.equal(await button(page, 'Eliminar todos').count(), 0);
+  });
+
+  test('a double-click on "Eliminar" sends one deletion, which empties the list', async () => {
+    const page = await openFavorites('ana');
+    await cards(page).nth(1).waitFor();
+    await app.control.waitForIdle();
+    await app.control.fault({ method: 'DELETE', path: '/favorites', hold: true, times: 1 });
+    await button(page, 'Eliminar todos').click();
+    const sheet = page.getByTestId(SHEET);
+    await sheet.getByRole('button', { name: 'Eliminar', exact: true }).dblclick();
+    await app.control.release(1);
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText(EMPTY_TEXT).waitFor();
+    await app.control.waitForIdle();
+    assert.equal((await logged('DELETE', '/favorites')).length, 1);
   });
 
   test('a failed deletion keeps the sheet open and says so; the favourites stay', async () => {

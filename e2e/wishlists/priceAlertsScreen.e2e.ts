@@ -428,6 +428,22 @@ describe('the price alerts screen', () => {
       ).waitFor();
     });
 
+    test(`a double-click on "Sim, eliminar" of ${what} sends one deletion, which is done`, async () => {
+      await app.control.fault({ method: 'DELETE', path, hold: true, times: 1 });
+      const page = await openPriceAlerts('rita');
+      await openDeletion(page, sheet);
+      await sheetButton(page, sheet, 'Sim, eliminar').dblclick();
+      await app.control.release(1);
+      await toast(
+        page,
+        sheet === DELETE_ALL ? 'Alertas de preço eliminados' : 'Alerta de preço eliminado',
+      ).waitFor();
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      await app.control.waitForIdle();
+      assert.equal((await logged('DELETE', path)).length, 1);
+      assert.equal(await toast(page, warning).count(), 0);
+    });
+
     test(`the sheet of ${what} closed and opened again during its deletion shows it pending, sends nothing more, and closes once done`, async () => {
       await app.control.fault({ method: 'DELETE', path, hold: true });
       const page = await openPriceAlerts('rita');

@@ -23,18 +23,20 @@ export type SingleFlightMutationOptions<TData, TError, TVariables, TContext> = U
   /**
    * Tells the refusal that means "already done" (a 409 to a create, a 404 to a delete). It counts
    * as success only when an earlier attempt of the same key ended without an answer, so that
-   * attempt may have made the change itself.
+   * attempt may have made the change itself; it gets that attempt's variables (`earlier`) beside
+   * this one's, for a key that does not name the whole thing written.
    */
-  isAlreadyDone?: (error: unknown) => boolean;
+  isAlreadyDone?: (error: unknown, variables: TVariables, earlier: TVariables) => boolean;
 };
 
-// Per cache: the keys whose last attempt got no answer (a time limit, a dropped connection).
-const unansweredByClient = new WeakMap<QueryClient, Set<string>>();
+// Per cache: the keys whose last attempt got no answer (a time limit, a dropped connection), with
+// that attempt's variables.
+const unansweredByClient = new WeakMap<QueryClient, Map<string, unknown>>();
 
-function unansweredOf(client: QueryClient): Set<string> {
+function unansweredOf(client: QueryClient): Map<string, unknown> {
   let unanswered = unansweredByClient.get(client);
   if (!unanswered) {
-    unanswered = new Set();
+    unanswered = new Map();
     unansweredByClient.set(client, unanswered);
   }
   return unanswered;
@@ -66,12 +68,16 @@ export function useSingleFlightMutation<TData, TError, TVariables, TContext = un
     mutationFn: mutationFn
       ? async (variables, context) => {
           const unanswered = unansweredOf(client);
-          const hadUnanswered = unanswered.delete(keyHash);
+          const hadUnanswered = unanswered.has(keyHash);
+          const earlier = unanswered.get(keyHash) as TVariables;
+          unanswered.delete(keyHash);
           try {
             return await mutationFn(variables, context);
           } catch (error) {
-            if (hadUnanswered && isAlreadyDone?.(error)) return undefined as TData;
-            if (responseStatusOf(error) === undefined) unanswered.add(keyHash);
+            if (hadUnanswered && isAlreadyDone?.(error, variables, earlier)) {
+              return undefined as TData;
+            }
+            if (responseStatusOf(error) === undefined) unanswered.set(keyHash, variables);
             throw error;
           }
         }

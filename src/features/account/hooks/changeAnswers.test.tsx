@@ -81,3 +81,29 @@ describe.each(changes)('the %s', (_name, useHook, variables) => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('a sign-up refused as "the address already has an account"', () => {
+  const shopper = {
+    email: 'Nova@Exemplo.pt',
+    firstName: 'Nova',
+    lastName: 'Cliente',
+    newsletterSubscription: false,
+    password: 'Compras#2026',
+  };
+  test.each<[string, 'lost' | { status: number }, string, 'success' | 'error']>([
+    ['after an unanswered attempt for the address is done', 'lost', ' nova@exemplo.pt', 'success'],
+    ['after an unanswered attempt for another address fails', 'lost', 'outra@exemplo.pt', 'error'],
+    ['after an answered failure fails', { status: 500 }, shopper.email, 'error'],
+  ])('%s', async (_case, first, retryEmail, expected) => {
+    const { answer } = recordRequests();
+    answer(first, { status: 409, data: { error: 'The address already has an account' } });
+    const { result } = renderHook(() => useSignUp(), { wrapper: createQueryWrapper() });
+    await act(() => expect(result.current.mutateAsync(shopper)).rejects.toThrow());
+    const retry = result.current.mutateAsync({ ...shopper, email: retryEmail });
+    await act(() =>
+      expected === 'success'
+        ? expect(retry).resolves.toBeUndefined()
+        : expect(retry).rejects.toThrow('409'),
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { sendChange } from '@/app/api';
+import { responseStatusOf, sendChange } from '@/app/api';
 import { useSingleFlightMutation } from '@/app/query';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
@@ -21,7 +21,19 @@ export async function signUp(request: SignUpRequest): Promise<void> {
   );
 }
 
-/** Creates an inactive account; the service mails its confirmation link. */
+const sameAddress = (a: SignUpRequest, b: SignUpRequest) =>
+  a.email.trim().toLowerCase() === b.email.trim().toLowerCase();
+
+/**
+ * Creates an inactive account; the service mails its confirmation link. One sign-up runs at a
+ * time; "the address already has an account" after an attempt for the same address that got no
+ * answer means that attempt created it.
+ */
 export function useSignUp() {
-  return useSingleFlightMutation({ mutationKey: ['signUp'], mutationFn: signUp });
+  return useSingleFlightMutation({
+    mutationKey: ['signUp'],
+    mutationFn: signUp,
+    isAlreadyDone: (error, request, earlier) =>
+      responseStatusOf(error) === 409 && sameAddress(request, earlier),
+  });
 }

@@ -13,7 +13,8 @@ export type RecordedRequest = {
   timeout: number | undefined;
 };
 
-type Answer = { status: number; data?: unknown } | 'hang';
+/** An answer, or none: `hang` never settles, `lost` fails as a dropped connection does. */
+type Answer = { status: number; data?: unknown } | 'hang' | 'lost';
 
 /**
  * Stands in for the network under the shared HTTP client: records each request and answers it
@@ -32,6 +33,7 @@ export function recordRequests() {
     });
     const answer = answers.shift() ?? { status: 200, data: { token: 'service-token' } };
     if (answer === 'hang') return new Promise<AxiosResponse>(() => undefined);
+    if (answer === 'lost') throw new Error('Network Error');
     const response = {
       data: answer.data,
       status: answer.status,
