@@ -428,6 +428,31 @@ describe('address changes, pressed twice or answered "OK"', () => {
     assert.equal(await toast(page, 'Não foi possível eliminar a morada').count(), 0);
   });
 
+  test('the deletion sheet closed and opened again during its deletion shows it pending, sends nothing more, and closes once done', async () => {
+    await app.control.fault({ path: '/addresses/delete/:id', method: 'DELETE', hold: true });
+    const page = await openBook(app, 'ana');
+    const sheet = page.getByTestId('delete-address-modal');
+    const openDeletion = () =>
+      cardOf(page, 'Escritório').getByRole('button', { name: 'Eliminar morada' }).click();
+    await openDeletion();
+    await sheet.getByRole('button', { name: 'Sim, eliminar' }).click();
+    await app.control.waitForRequests({ method: 'DELETE', path: '/addresses/delete/102' });
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await openDeletion();
+    const confirm = sheet.getByRole('button', { name: 'Sim, eliminar' });
+    await confirm.getByRole('progressbar').waitFor();
+    await confirm.click({ force: true });
+    assert.equal((await app.control.release()).released, 1);
+    await toast(page, 'Morada removida com sucesso').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await app.control.waitForIdle();
+    assert.equal((await logged('DELETE', '/addresses/delete/102')).length, 1);
+    assert.equal(await toast(page, 'Não foi possível eliminar a morada').count(), 0);
+    assert.equal(await cardOf(page, 'Escritório').count(), 0);
+  });
+
   const okAnswers: [string, string, string, (page: Page) => Promise<void>, string][] = [
     [
       'a new address',

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { showToast } from '@/app/toasts';
+import { useOnWriteDone } from '@/app/query';
 import { Button } from '@/design-system/components/Button';
 import { Modal, type SheetRef } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { useDeleteAddress } from '../../hooks/useDeleteAddress';
+import { deleteAddressWriteKey, useDeleteAddress } from '../../hooks/useDeleteAddress';
 import type { SavedAddress } from '../../types';
 import { stylesheet } from './styles';
 
@@ -35,14 +35,11 @@ function DeleteAddressContent({
 }) {
   const { styles } = useStyles(stylesheet);
   const { mutate, isPending } = useDeleteAddress(address?.id);
+  // An opening for the same address while its deletion is pending (the sheet closed and opened
+  // again) shows it pending and closes once it is done.
+  useOnWriteDone(deleteAddressWriteKey(address?.id), onClose);
   const remove = () => {
-    if (!address) return;
-    mutate(address.id, {
-      onSuccess: () => {
-        onClose();
-        showToast({ type: 'success', title: 'Sucesso', message: 'Morada removida com sucesso' });
-      },
-    });
+    if (address) mutate(address.id);
   };
 
   return (
