@@ -371,6 +371,26 @@ describe('conversations with sellers', () => {
       assert.equal((await requestsOf(app, 'POST', '/discussions')).length, 1);
     });
 
+    test('left and opened again while its start is pending, the form shows it pending, sends nothing more, and gives way to the chat', async () => {
+      await app.control.fault({ path: '/discussions', method: 'POST', hold: true, times: 1 });
+      const page = await openFromDetail();
+      await create(page).getByTestId('create-chat-message').fill('Olá');
+      await create(page).getByTestId('create-chat-send').click();
+      await app.control.waitForRequests({ method: 'POST', path: '/discussions' });
+      await pressBack(page);
+      await waitForRoute(page, 'PurchaseDetail');
+
+      await page.getByTestId('order-card').nth(1).getByTestId('order-support').click();
+      const button = create(page).getByTestId('create-chat-send');
+      await button.getByRole('progressbar').waitFor();
+      await button.click({ force: true });
+      assert.equal((await app.control.release()).released, 1);
+      await chat(page).getByText('Olá', { exact: true }).waitFor();
+      await app.control.waitForIdle();
+      assert.equal((await requestsOf(app, 'POST', '/discussions')).length, 1);
+      assert.equal(await page.getByText('Não foi possível enviar a mensagem.').count(), 0);
+    });
+
     test('a second press while the start is pending sends nothing more', async () => {
       await app.control.fault({ path: '/discussions', method: 'POST', hold: true });
       const page = await openFromDetail();

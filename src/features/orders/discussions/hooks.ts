@@ -94,6 +94,10 @@ export function useReasons() {
   });
 }
 
+/** The start of the conversation about one seller order: one runs at a time. */
+export const createDiscussionWriteKey = (orderKey: string) =>
+  ['createDiscussion', orderKey] as const;
+
 /**
  * Starts the conversation about one seller order. Once it exists, the list is stale and the
  * thread is fetched again before the write ends, so the conversation opened next shows its first
@@ -103,7 +107,7 @@ export function useReasons() {
 export function useCreateDiscussion(orderKey: string) {
   const queryClient = useQueryClient();
   return useSingleFlightMutation({
-    mutationKey: ['createDiscussion', orderKey],
+    mutationKey: createDiscussionWriteKey(orderKey),
     mutationFn: (input: CreateDiscussionInput) => createDiscussion(input),
     isAlreadyDone: (error) => responseStatusOf(error) === 409,
     onSuccess: async (_answer, { key }) => {

@@ -1,4 +1,5 @@
 export {
+  createDiscussionWriteKey,
   reasonsQuery,
   useCreateDiscussion,
   useCreateMessage,

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
+import { useOnWriteDone } from '@/app/query';
 import { Button } from '@/design-system/components/Button';
 import { Header } from '@/design-system/components/Header';
 import { InputForm } from '@/design-system/components/InputForm';
@@ -11,7 +12,12 @@ import { Loading } from '@/design-system/components/Loading';
 import { RadioButton } from '@/design-system/components/RadioButton';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { useCreateDiscussion, useReasons, type DiscussionReason } from '../../discussions';
+import {
+  createDiscussionWriteKey,
+  useCreateDiscussion,
+  useReasons,
+  type DiscussionReason,
+} from '../../discussions';
 import { MESSAGE_MAX_LENGTH, SEND_FAILED_MESSAGE } from '../ChatScreen/chatSchema';
 import { createChatSchema, type CreateChatForm } from './createChatSchema';
 import { stylesheet } from './styles';
@@ -23,6 +29,9 @@ export function CreateChatScreen() {
   const { orderId } = useRoute<AppRouteProp<'CreateChat'>>().params;
   const reasons = useReasons();
   const starting = useCreateDiscussion(orderId);
+  // The started conversation replaces the form, also when this screen was opened again while a
+  // start from an earlier visit was pending.
+  useOnWriteDone(createDiscussionWriteKey(orderId), () => navigation.replace('Chat', { orderId }));
   const [reasonId, setReasonId] = useState<DiscussionReason['id'] | ''>('');
   const [sendFailed, setSendFailed] = useState(false);
   const { control, handleSubmit, formState } = useForm<CreateChatForm, unknown, CreateChatForm>({
@@ -44,10 +53,7 @@ export function CreateChatScreen() {
     setSendFailed(false);
     starting.mutate(
       { context: 'order', key: orderId, reasonId, text: message },
-      {
-        onSuccess: () => navigation.replace('Chat', { orderId }),
-        onError: () => setSendFailed(true),
-      },
+      { onError: () => setSendFailed(true) },
     );
   });
 
