@@ -413,6 +413,27 @@ describe('address changes, pressed twice or answered "OK"', () => {
     assert.equal(await page.getByTestId('address-card').count(), 1);
   });
 
+  test('the new-address form left and opened again while its save is pending shows it pending and gives way to the book once saved', async () => {
+    await app.control.fault({ path: '/addresses/create', method: 'POST', hold: true, times: 1 });
+    const page = await openBook(app, 'joao');
+    await waitForShownRoute(page, 'CreateOrEditAddress');
+    await typeAddress(page);
+    await saveButton(page).click();
+    await app.control.waitForRequests({ method: 'POST', path: '/addresses/create' });
+    await pressBack(page);
+    await waitForShownRoute(page, 'Profile');
+
+    await addressesRow(page).click();
+    await waitForShownRoute(page, 'CreateOrEditAddress');
+    await saveButton(page).getByRole('progressbar').waitFor();
+    assert.equal((await app.control.release()).released, 1);
+    await toast(page, 'Morada criada com sucesso').waitFor();
+    await waitForShownRoute(page, 'Addresses');
+    await page.getByText('Rua das Flores, 15').waitFor();
+    await app.control.waitForIdle();
+    assert.equal((await logged('POST', '/addresses/create')).length, 1);
+  });
+
   test('a double-click on "Sim, eliminar" sends one deletion, which succeeds', async () => {
     await app.control.fault({ path: '/addresses/delete/:id', method: 'DELETE', hold: true });
     const page = await openBook(app, 'ana');

@@ -203,6 +203,28 @@ describe('sign-up', () => {
     assert.equal(await page.getByText('Não foi possível criar conta').count(), 0);
   });
 
+  test('left and opened again while its sign-up is pending, the form shows it pending and goes on once done', async () => {
+    await app.control.fault({ path: '/user/signup', method: 'POST', hold: true, times: 1 });
+    const page = await openSignUp(app);
+    await fillSignUp(page, NEW_SHOPPER);
+    await tick(page, 'Aceito os Termos de Utilização.');
+    await tick(page, 'Aceito a Política de Privacidade.');
+    await createButton(page).click();
+    await app.control.waitForRequests({ method: 'POST', path: '/user/signup' });
+    await pressBack(page);
+    await waitForRoute(page, 'SignIn');
+
+    await page.getByRole('button', { name: 'Criar conta' }).click();
+    await waitForRoute(page, 'SignUp');
+    await createButton(page).getByRole('progressbar').waitFor();
+    assert.equal((await app.control.release()).released, 1);
+    await waitForRoute(page, 'SignUpInstructions');
+    await page.getByText(NEW_SHOPPER.email).first().waitFor();
+    await app.control.waitForIdle();
+    assert.equal((await requestsTo(app, 'POST', '/user/signup')).length, 1);
+    assert.equal(await page.getByText('Não foi possível criar conta').count(), 0);
+  });
+
   for (const [label, fault] of [['a server error', { status: 500 }]] as const) {
     test(`a confirmation answered with ${label} shows nothing`, async () => {
       await app.control.fault({ path: '/user/account-confirmation', method: 'PUT', ...fault });

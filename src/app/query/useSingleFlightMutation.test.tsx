@@ -148,6 +148,6 @@ describe('a write done elsewhere', () => {
     renderHook(() => useOnWriteDone(watchedKey, onDone), { wrapper });
     await settleLast(outcome);
     await waitFor(() => expect(client.isMutating()).toBe(0));
-    expect(onDone).toHaveBeenCalledTimes(expectedCalls);
+    expect(onDone.mock.calls).toEqual(Array(expectedCalls).fill(['from the first opening']));
   });
 });

@@ -104,11 +104,14 @@ export function useSingleFlightMutation<TData, TError, TVariables, TContext = un
 }
 
 /**
- * Calls `onDone` each time a write of `mutationKey` succeeds while the caller is mounted,
- * whichever component started it: a sheet opened again during its own earlier save closes once
- * that save is done, as the first opening would have.
+ * Calls `onDone` with the write's variables each time a write of `mutationKey` succeeds while the
+ * caller is mounted, whichever component started it: a sheet or screen opened again during its
+ * own earlier save moves on once that save is done, as the first opening would have.
  */
-export function useOnWriteDone(mutationKey: MutationKey, onDone: () => void): void {
+export function useOnWriteDone<TVariables = unknown>(
+  mutationKey: MutationKey,
+  onDone: (variables: TVariables) => void,
+): void {
   const client = useQueryClient();
   const keyHash = hashKey(mutationKey);
   const latestOnDone = useRef(onDone);
@@ -125,7 +128,7 @@ export function useOnWriteDone(mutationKey: MutationKey, onDone: () => void): vo
           key &&
           hashKey(key) === keyHash
         ) {
-          latestOnDone.current();
+          latestOnDone.current(event.mutation.state.variables as TVariables);
         }
       }),
     [client, keyHash],

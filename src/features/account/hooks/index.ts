@@ -2,5 +2,5 @@
 export { changePassword, useChangePassword } from './useChangePassword';
 export { useConfirmAccount } from './useConfirmAccount';
 export { deleteUser, useDeleteUser } from './useDeleteUser';
-export { useSignUp, type SignUpRequest } from './useSignUp';
+export { signUpWriteKey, useSignUp, type SignUpRequest } from './useSignUp';
 export { updateUser, useUpdateUser } from './useUpdateUser';

@@ -21,6 +21,9 @@ export async function signUp(request: SignUpRequest): Promise<void> {
   );
 }
 
+/** The sign-up: one runs at a time. */
+export const signUpWriteKey = ['signUp'] as const;
+
 const sameAddress = (a: SignUpRequest, b: SignUpRequest) =>
   a.email.trim().toLowerCase() === b.email.trim().toLowerCase();
 
@@ -31,7 +34,7 @@ const sameAddress = (a: SignUpRequest, b: SignUpRequest) =>
  */
 export function useSignUp() {
   return useSingleFlightMutation({
-    mutationKey: ['signUp'],
+    mutationKey: signUpWriteKey,
     mutationFn: signUp,
     isAlreadyDone: (error, request, earlier) =>
       responseStatusOf(error) === 409 && sameAddress(request, earlier),

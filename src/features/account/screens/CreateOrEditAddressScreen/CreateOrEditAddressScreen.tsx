@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
+import { useOnWriteDone } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import { Button } from '@/design-system/components/Button';
 import { Header } from '@/design-system/components/Header';
@@ -17,8 +18,8 @@ import {
   type AddressFormValues,
 } from '../../forms';
 import { useAddresses } from '../../hooks/useAddresses';
-import { useCreateAddress } from '../../hooks/useCreateAddress';
-import { useUpdateAddress } from '../../hooks/useUpdateAddress';
+import { createAddressWriteKey, useCreateAddress } from '../../hooks/useCreateAddress';
+import { updateAddressWriteKey, useUpdateAddress } from '../../hooks/useUpdateAddress';
 import { startingValues } from './startingValues';
 import { stylesheet } from './styles';
 
@@ -62,25 +63,29 @@ export function CreateOrEditAddressScreen() {
     else navigation.replace('Addresses');
   };
 
+  // The form gives way once its save is done, also when it was opened again while a save from an
+  // earlier visit was pending (it shows that save pending meanwhile).
+  useOnWriteDone(edited ? updateAddressWriteKey(edited.id) : createAddressWriteKey, () => {
+    if (edited) {
+      showToast({ type: 'success', title: 'Morada atualizada com sucesso' });
+      navigation.goBack();
+    } else {
+      showToast({ type: 'success', title: 'Morada criada com sucesso' });
+      returnToBook();
+    }
+  });
+
   const save = handleSubmit((values) => {
     const input = toAddressInput(values);
     if (edited) {
       update.mutate(
         { id: edited.id, ...input },
         {
-          onSuccess: () => {
-            showToast({ type: 'success', title: 'Morada atualizada com sucesso' });
-            navigation.goBack();
-          },
           onError: () => showToast({ type: 'error', title: 'Não foi possível atualizar a morada' }),
         },
       );
     } else {
       create.mutate(input, {
-        onSuccess: () => {
-          showToast({ type: 'success', title: 'Morada criada com sucesso' });
-          returnToBook();
-        },
         onError: () => showToast({ type: 'error', title: 'Não foi possível criar a morada' }),
       });
     }

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { WEB_SITE } from '@/app/config';
 import { useNavigation } from '@/app/navigation';
 import { externalLinks } from '@/app/platform/externalLinks';
+import { useOnWriteDone } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import { Button } from '@/design-system/components/Button';
 import { InputForm } from '@/design-system/components/InputForm';
@@ -14,7 +15,7 @@ import { useStyles } from '@/design-system/theme';
 import { AuthLayout } from '../../components/AuthLayout';
 import { CustomCheckbox } from '../../components/CustomCheckbox';
 import { PasswordStrength } from '../../components/PasswordStrength';
-import { useSignUp } from '../../hooks';
+import { signUpWriteKey, useSignUp, type SignUpRequest } from '../../hooks';
 import { signUpSchema, type SignUpForm } from '../../schemas/signUpSchema';
 import { EMAIL_PLACEHOLDER, PASSWORD_PLACEHOLDER } from '../placeholders';
 import { stylesheet } from './styles';
@@ -28,6 +29,10 @@ export function SignUpScreen() {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
   const signUpRequest = useSignUp();
+  // Also when this screen was opened again while a sign-up from an earlier visit was pending.
+  useOnWriteDone<SignUpRequest>(signUpWriteKey, ({ email }) =>
+    navigation.navigate('SignUpInstructions', { email }),
+  );
   const [consents, setConsents] = useState<Consents>({
     newsletterSubscription: false,
     termsOfUse: false,
@@ -62,7 +67,6 @@ export function SignUpScreen() {
         password: typedPassword,
       },
       {
-        onSuccess: () => navigation.navigate('SignUpInstructions', { email }),
         onError: () =>
           showToast({
             type: 'error',
