@@ -282,6 +282,41 @@ describe('the account screen: password and deletion', () => {
     );
   });
 
+  test('a change or a save pending while its tab is left and shown again shows it pending there and says it is done', async () => {
+    await app.control.fault([
+      { path: '/user/password', method: 'PUT', hold: true, times: 1 },
+      { path: '/user/personal-data', method: 'PUT', hold: true, times: 1 },
+    ]);
+    const page = await openSecurity('ana');
+    const tab = (name: string) =>
+      page.getByTestId('edit-profile-screen').getByRole('tab', { name }).click();
+    await field(page, 'inputCurrentPassword').fill('Compras#2025');
+    await field(page, 'inputNewPassword').fill('Novas#Compras26');
+    await field(page, 'inputConfirmPassword').fill('Novas#Compras26');
+    await passwordButton(page).click();
+    await app.control.waitForRequests({ method: 'PUT', path: '/user/password' });
+    await tab('Perfil');
+    await tab('Segurança');
+    await passwordButton(page).getByRole('progressbar').waitFor();
+    assert.equal((await app.control.release()).released, 1);
+    await toast(page, 'Password alterada').waitFor();
+
+    await tab('Perfil');
+    await field(page, 'inputLastName').fill('Ferreira Santos');
+    await whenEnabled(page);
+    await saveButton(page).click();
+    await app.control.waitForRequests({ method: 'PUT', path: '/user/personal-data' });
+    await tab('Segurança');
+    await tab('Perfil');
+    await saveButton(page).getByRole('progressbar').waitFor();
+    assert.equal((await app.control.release()).released, 1);
+    await toast(page, 'Informações atualizadas com sucesso').waitFor();
+    await waitForShownRoute(page, 'Profile');
+    await app.control.waitForIdle();
+    assert.equal((await requestsTo(app, 'PUT', '/user/password')).length, 1);
+    assert.equal((await requestsTo(app, 'PUT', '/user/personal-data')).length, 1);
+  });
+
   test('a password change and a deletion answered 200 "OK" are done', async () => {
     await app.control.fault([
       { path: '/user/password', method: 'PUT', status: 200, body: 'OK' },

@@ -13,7 +13,13 @@ export async function changePassword(request: ChangePasswordRequest): Promise<vo
   );
 }
 
+/** The password change: one runs at a time. */
+export const changePasswordWriteKey = ['changePassword'] as const;
+
 /** Changes the signed-in user's password. */
 export function useChangePassword() {
-  return useSingleFlightMutation({ mutationKey: ['changePassword'], mutationFn: changePassword });
+  return useSingleFlightMutation({
+    mutationKey: changePasswordWriteKey,
+    mutationFn: changePassword,
+  });
 }

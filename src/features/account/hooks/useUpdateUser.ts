@@ -12,11 +12,14 @@ export async function updateUser(update: PersonalDataUpdate): Promise<void> {
   });
 }
 
+/** The save of the personal data: one runs at a time. */
+export const updateUserWriteKey = ['updateUser'] as const;
+
 /** Saves the personal data; saved or not, every "user" entry (profile, purchases) is refetched. */
 export function useUpdateUser() {
   const queryClient = useQueryClient();
   return useSingleFlightMutation({
-    mutationKey: ['updateUser'],
+    mutationKey: updateUserWriteKey,
     mutationFn: updateUser,
     onSettled: () => queryClient.invalidateQueries({ queryKey: userKeys.profile() }),
   });

@@ -2,13 +2,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
+import { useOnWriteDone } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import { Button } from '@/design-system/components/Button';
 import { InputForm } from '@/design-system/components/InputForm';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
 import { editPasswordAreaSchema, type EditPasswordForm } from '../../forms';
-import { useChangePassword } from '../../hooks/useChangePassword';
+import { changePasswordWriteKey, useChangePassword } from '../../hooks/useChangePassword';
 import { PASSWORD_PLACEHOLDER } from '../../screens/placeholders';
 import { PasswordStrength } from '../PasswordStrength';
 import { stylesheet } from './styles';
@@ -29,15 +30,16 @@ export function EditPasswordArea() {
   const newPassword = useWatch({ control, name: 'newPassword' });
   const { mutate, isPending } = useChangePassword();
   const { errors, isValid } = formState;
+  // Also when the area was opened again while a change from an earlier visit was pending.
+  useOnWriteDone(changePasswordWriteKey, () => {
+    showToast({ type: 'success', title: 'Password alterada' });
+    reset(EMPTY);
+  });
 
   const save = handleSubmit(({ currentPassword, newPassword: password }) =>
     mutate(
       { currentPassword, newPassword: password },
       {
-        onSuccess: () => {
-          showToast({ type: 'success', title: 'Password alterada' });
-          reset(EMPTY);
-        },
         onError: () =>
           showToast({
             type: 'error',

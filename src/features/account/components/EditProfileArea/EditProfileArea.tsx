@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { DatePickerModal } from '@/app/platform/datePicker';
+import { useOnWriteDone } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import { Button } from '@/design-system/components/Button';
 import { InputForm } from '@/design-system/components/InputForm';
@@ -17,7 +18,7 @@ import {
   toPersonalDataUpdate,
   type EditProfileForm,
 } from '../../forms';
-import { useUpdateUser } from '../../hooks/useUpdateUser';
+import { updateUserWriteKey, useUpdateUser } from '../../hooks/useUpdateUser';
 import { useUser } from '@/app/user/useUser';
 import type { UserProfile } from '@/app/user';
 import { stylesheet } from './styles';
@@ -65,6 +66,11 @@ export function EditProfileArea({
     });
   const { errors, isDirty, isValid, dirtyFields } = formState;
   const { mutate, isPending } = useUpdateUser();
+  // Also when the area was opened again while a save from an earlier visit was pending.
+  useOnWriteDone(updateUserWriteKey, () => {
+    showToast({ type: 'success', title: 'Informações atualizadas com sucesso' });
+    navigation.goBack();
+  });
 
   // Stored values that break a rule show their messages at once.
   useEffect(() => {
@@ -86,10 +92,6 @@ export function EditProfileArea({
         edited: !!dirtyFields.fiscalNumber,
       }),
       {
-        onSuccess: () => {
-          showToast({ type: 'success', title: 'Informações atualizadas com sucesso' });
-          navigation.goBack();
-        },
         onError: () =>
           showToast({
             type: 'error',
