@@ -98,7 +98,7 @@ describe('useAddresses', () => {
 });
 
 describe('useSetDefaultAddress', () => {
-  test('the tick moves at once, and the success step follows the server', async () => {
+  test('the tick moves at once; the success step and its toast follow the server', async () => {
     const book = [address('A', true), address('B', false)];
     const hook = await mountWithBook(book, useSetDefaultAddress);
     const answer = deferred<unknown>();
@@ -117,7 +117,9 @@ describe('useSetDefaultAddress', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     // And the book is fetched again from the server.
     await waitFor(() => expect(getSpy).toHaveBeenCalledTimes(2));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([
+      [{ type: 'success', title: 'Sucesso', message: 'Morada principal definida com sucesso' }],
+    ]);
   });
 
   test('a refusal puts the old tick back before the toast, then refetches', async () => {

@@ -28,6 +28,13 @@ export function useSetDefaultAddress() {
       );
       return { previous };
     },
+    // Said here, not by the card pressed: the book may have been left and opened again meanwhile.
+    onSuccess: () =>
+      showToast({
+        type: 'success',
+        title: 'Sucesso',
+        message: 'Morada principal definida com sucesso',
+      }),
     onError: (_error, _id, snapshot) => {
       if (snapshot?.previous) queryClient.setQueryData(accountKeys.addresses(), snapshot.previous);
       showToast({

@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
-import { showToast } from '@/app/toasts';
 import { IconButton } from '@/design-system/components/IconButton';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
@@ -22,15 +21,7 @@ export function AddressCard({ data, onPressDelete }: AddressCardProps) {
   const navigation = useNavigation();
   const { mutate: setDefault, isPending: isSettingDefault } = useSetDefaultAddress();
 
-  const makeMain = () =>
-    setDefault(data.id, {
-      onSuccess: () =>
-        showToast({
-          type: 'success',
-          title: 'Sucesso',
-          message: 'Morada principal definida com sucesso',
-        }),
-    });
+  const makeMain = () => setDefault(data.id);
   const edit = () =>
     navigation.navigate('RootTab', {
       screen: 'ProfileStack',
