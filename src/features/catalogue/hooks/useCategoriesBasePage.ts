@@ -4,6 +4,7 @@ import { api, pathSegment } from '@/app/api';
 import { QueryKeys } from '@/app/query';
 import { categoryBasePageSchema, type CategoryBasePage } from '../categoryTypes';
 import { CATEGORIES_FAILURE_META } from './categoriesFailureMeta';
+import { isCategoryId } from './isCategoryId';
 
 /** One category's page: title, subcategories, campaign and popular products. */
 export async function getCategoriesBasePage(categoryId: number): Promise<CategoryBasePage> {
@@ -16,6 +17,7 @@ export const categoriesBasePageQuery = (categoryId: number) =>
     queryKey: [QueryKeys.Categories, categoryId, 'base-page'],
     queryFn: () => getCategoriesBasePage(categoryId),
     meta: CATEGORIES_FAILURE_META,
+    enabled: isCategoryId(categoryId),
   });
 
 export function useCategoriesBasePage(categoryId: number) {
