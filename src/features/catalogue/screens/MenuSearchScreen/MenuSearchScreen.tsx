@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
 import { BestPricesButton } from '../../components/BestPricesButton';
@@ -13,7 +14,7 @@ import { stylesheet } from './styles';
 export function MenuSearchScreen() {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
-  const { data, isLoading } = useCategories();
+  const { data, isLoading, isError, isFetching, refetch } = useCategories();
 
   if (isLoading) return <Loading />;
 
@@ -22,11 +23,24 @@ export function MenuSearchScreen() {
       <View style={styles.header}>
         <SearchInput onPress={() => navigation.navigate('Search')} />
       </View>
-      <CategoryList
-        data={data}
-        title="Categorias"
-        headerComponent={<BestPricesButton containerStyle={styles.bestPrices} />}
-      />
+      {isError && !data ? (
+        // The best prices need no categories: they stay above the failure.
+        <View style={styles.failed}>
+          <BestPricesButton containerStyle={styles.bestPrices} />
+          <LoadFailure
+            message="Não foi possível carregar as categorias."
+            onRetry={() => void refetch()}
+            retrying={isFetching}
+            testID="search-categories-failure"
+          />
+        </View>
+      ) : (
+        <CategoryList
+          data={data}
+          title="Categorias"
+          headerComponent={<BestPricesButton containerStyle={styles.bestPrices} />}
+        />
+      )}
     </View>
   );
 }
