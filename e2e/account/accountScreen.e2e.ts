@@ -136,6 +136,27 @@ describe('the account screen: personal data', () => {
     });
   }
 
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`a profile that meets ${name} opens no form, only its failure; retry fills the form`, async () => {
+      // Every load of the profile fails, the tab bar's and the form's alike, until cleared.
+      await app.control.fault({ path: '/user', method: 'GET', ...fault });
+      const page = await openAccount(app, 'ana');
+      const failure = page.getByTestId('edit-profile-failure');
+      await failure.getByText('Não foi possível carregar os teus dados.').waitFor();
+      assert.equal(await field(page, 'inputIBAN').count(), 0);
+      assert.equal(await saveButton(page).count(), 0);
+
+      await app.control.clearFaults();
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await field(page, 'inputIBAN').waitFor();
+      assert.equal(await field(page, 'inputIBAN').inputValue(), 'PT50000201231234567890154');
+      assert.equal((await requestsTo(app, 'PUT', '/user/personal-data')).length, 0);
+    });
+  }
+
   test('rita, without a birth date, sees the age message at once', async () => {
     const page = await openAccount(app, 'rita');
     await page.getByText('Precisa ter pelo menos 12 anos.').waitFor();

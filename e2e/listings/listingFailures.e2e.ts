@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { useApp, type FaultSpec } from '../harness';
 import { waitForScreen } from '../navigation/helpers';
+import { settlesAt, tapBackdrop } from '../sheets/helpers';
 import {
   CABLES,
   CABLES_PAGE_PATH,
@@ -60,6 +61,41 @@ describe('listings that fail', () => {
       assert.equal(await cardCount(page), 0);
     });
   }
+
+  test('a filter change that fails keeps the heading, the chips and the sheets; the filter comes off again', async () => {
+    const page = await app.open(CABLES);
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-filters').click();
+    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    await page.getByRole('checkbox', { name: 'Preto' }).click();
+    await page.getByRole('button', { name: 'Mostrar Produtos' }).click();
+    await page.getByTestId('catalog-filter-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('applied-filters').getByText('Preto').waitFor();
+    await waitForCards(page);
+    const heading = await page.getByTestId('catalog-screen').getByTestId('header').innerText();
+
+    // The next listing request is the switch's own.
+    await app.control.waitForIdle();
+    await app.control.fault({ path: CABLES_PAGE_PATH, status: 500, times: 1 });
+    await page.getByTestId('marketplace-switch').click();
+    await page.getByTestId('listing-failure').waitFor();
+    assert.equal(await cardCount(page), 0);
+    assert.equal(
+      await page.getByTestId('catalog-screen').getByTestId('header').innerText(),
+      heading,
+    );
+    await page.getByTestId('applied-filters').getByText('Preto').waitFor();
+    await page.getByTestId('filter-bar-filters').click();
+    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    await page.getByRole('checkbox', { name: 'Preto', checked: true }).waitFor();
+    await tapBackdrop(page, 'catalog-filter-sheet');
+
+    // The switch again takes off what failed: back to the page with the chip.
+    await page.getByTestId('marketplace-switch').click();
+    await waitForCards(page);
+    await page.getByTestId('applied-filters').getByText('Preto').waitFor();
+    assert.equal(await page.getByTestId('listing-failure').count(), 0);
+  });
 
   test('an unknown category shows the not-found content without the bar', async () => {
     const page = await app.open('/c/999/nada');

@@ -1,0 +1,30 @@
+import type { Locator } from 'playwright-core';
+
+import type { FaultSpec } from '../harness';
+
+type Fault = Omit<FaultSpec, 'path'>;
+
+/**
+ * The ways a screen's first load fails in the browser tests, each for one call: the screen's
+ * retry then meets the service as it is. A held request is let go (to answer 500) only once the
+ * screen has shown that it waits, with `releaseWhenPending`.
+ */
+export const FIRST_LOAD_FAULTS: readonly (readonly [string, Fault])[] = [
+  ['a 500', { status: 500, times: 1 }],
+  ['a body that is not JSON', { malformed: true, times: 1 }],
+  ['a held request answered 500', { status: 500, hold: true, times: 1 }],
+];
+
+/**
+ * For a held fault: waits until `pending` (the screen's waiting state, its header and back with
+ * it) is shown, then lets the held request fail. Nothing to do for the other faults.
+ */
+export async function releaseWhenPending(
+  control: { release: () => Promise<unknown> },
+  fault: Fault,
+  pending: Locator,
+): Promise<void> {
+  if (!fault.hold) return;
+  await pending.waitFor();
+  await control.release();
+}
