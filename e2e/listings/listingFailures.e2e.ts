@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { useApp, type FaultSpec } from '../harness';
 import { waitForScreen } from '../navigation/helpers';
-import { settlesAt, tapBackdrop } from '../sheets/helpers';
+import { settlesAt } from '../sheets/helpers';
 import {
   CABLES,
   CABLES_PAGE_PATH,
@@ -88,7 +88,8 @@ describe('listings that fail', () => {
     await page.getByTestId('filter-bar-filters').click();
     await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
     await page.getByRole('checkbox', { name: 'Preto', checked: true }).waitFor();
-    await tapBackdrop(page, 'catalog-filter-sheet');
+    await page.getByRole('button', { name: 'Mostrar Produtos' }).click();
+    await page.getByTestId('catalog-filter-sheet').waitFor({ state: 'detached' });
 
     // The switch again takes off what failed: back to the page with the chip.
     await page.getByTestId('marketplace-switch').click();
