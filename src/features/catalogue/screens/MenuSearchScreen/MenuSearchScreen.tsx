@@ -16,31 +16,37 @@ export function MenuSearchScreen() {
   const navigation = useNavigation();
   const { data, isLoading, isError, isFetching, refetch } = useCategories();
 
-  if (isLoading) return <Loading />;
+  let body;
+  if (isLoading) body = <Loading />;
+  else if (isError && !data)
+    body = (
+      // The best prices need no categories: they stay above the failure.
+      <View style={styles.failed}>
+        <BestPricesButton containerStyle={styles.bestPrices} />
+        <LoadFailure
+          message="Não foi possível carregar as categorias."
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+          testID="search-categories-failure"
+        />
+      </View>
+    );
+  else
+    body = (
+      <CategoryList
+        data={data}
+        title="Categorias"
+        headerComponent={<BestPricesButton containerStyle={styles.bestPrices} />}
+      />
+    );
 
+  // The field needs no data: it is there while the categories load or after they failed.
   return (
     <View style={styles.screen} testID="search-screen">
       <View style={styles.header}>
         <SearchInput onPress={() => navigation.navigate('Search')} />
       </View>
-      {isError && !data ? (
-        // The best prices need no categories: they stay above the failure.
-        <View style={styles.failed}>
-          <BestPricesButton containerStyle={styles.bestPrices} />
-          <LoadFailure
-            message="Não foi possível carregar as categorias."
-            onRetry={() => void refetch()}
-            retrying={isFetching}
-            testID="search-categories-failure"
-          />
-        </View>
-      ) : (
-        <CategoryList
-          data={data}
-          title="Categorias"
-          headerComponent={<BestPricesButton containerStyle={styles.bestPrices} />}
-        />
-      )}
+      {body}
     </View>
   );
 }
