@@ -124,6 +124,15 @@ describe('category failures', () => {
     assert.equal(await page.getByText(CATEGORIES_FAILED).count(), 1);
   });
 
+  test('an unknown id while the root categories fail: the not-found message still stands', async () => {
+    await app.control.fault({ path: '/categories/root', status: 500 });
+    const page = await launch('/a/999/nada');
+    const content = page.getByTestId('notFoundContent');
+    await content.getByText('Página não encontrada.', { exact: true }).waitFor();
+    await content.getByText('Voltar à Homepage', { exact: true }).click();
+    await waitForScreen(page, 'Home');
+  });
+
   for (const [name, fault] of FIRST_LOAD_FAULTS) {
     test(`a base page under ${name} says so under the back arrow, never "not found"; retry loads`, async () => {
       await app.control.fault({ path: '/categories/:id/base-page', ...fault });
