@@ -8,7 +8,7 @@ import { DeleteAccountArea } from '../../components/DeleteAccountArea';
 import { DeleteAccountModal } from '../../components/DeleteAccountModal';
 import { EditPasswordArea } from '../../components/EditPasswordArea';
 import { IbanModal } from '../../components/IbanModal';
-import { Tab } from '../../components/Tab';
+import { Tab } from '@/design-system/components/Tab';
 import { EditProfileAreas, SECTIONS } from './EditProfileAreas';
 import { LoadedProfileArea } from './LoadedProfileArea';
 import { stylesheet } from './styles';

@@ -1,7 +1,7 @@
+import { useUser } from '@/app/user/useUser';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { EditProfileArea } from '../../components/EditProfileArea';
-import { useUser } from '../../hooks/useUser';
 
 /**
  * The personal data form, opened only over a loaded profile: a form filled from nothing would

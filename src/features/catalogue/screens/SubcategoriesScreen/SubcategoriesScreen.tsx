@@ -6,11 +6,12 @@ import { Header } from '@/design-system/components/Header';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
-import { CampaignBanner } from '../../components/CampaignBanner';
+import { FavoriteButton } from '@/features/wishlists';
+import { CampaignBanner } from '@/shared/components/CampaignBanner';
 import { CategoryList } from '../../components/CategoryList';
 import { NotFoundContent } from '../../components/NotFoundContent';
-import { ProductCarousel } from '../../components/ProductCarousel';
-import { getCampaignVisibility } from '../../campaignVisibility';
+import { ProductCarousel } from '@/shared/components/ProductCarousel';
+import { getCampaignVisibility } from '@/shared/model/campaignVisibility';
 import { isCategoryId } from '../../hooks/isCategoryId';
 import { useCategoriesBasePage } from '../../hooks/useCategoriesBasePage';
 import { stylesheet } from './styles';
@@ -60,7 +61,13 @@ export function SubcategoriesScreen() {
         headerComponent={
           campaign && <CampaignBanner imageUrl={campaign.images.mobile} style={styles.banner} />
         }
-        footerComponent={<ProductCarousel title="Produtos Populares" data={data.popularProducts} />}
+        footerComponent={
+          <ProductCarousel
+            title="Produtos Populares"
+            data={data.popularProducts}
+            FavoriteComponent={FavoriteButton}
+          />
+        }
       />
     </View>
   );

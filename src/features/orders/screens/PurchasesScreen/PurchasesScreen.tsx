@@ -6,7 +6,7 @@ import { Header } from '@/design-system/components/Header';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
-import { Tab } from '@/features/account/components/Tab';
+import { Tab } from '@/design-system/components/Tab';
 import { EmptyPurchases } from '../../components/EmptyPurchases';
 import { PurchasePreviewCard } from '../../components/PurchasePreviewCard';
 import { useUserPurchases } from '../../hooks/useUserPurchases';
