@@ -127,6 +127,26 @@ describe('the product page', () => {
     });
   }
 
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`related products under ${name} say so under the offers; retry brings the carousel`, async () => {
+      const related = '/products/1001/related';
+      await app.control.fault({ path: related, method: 'GET', ...fault });
+      const page = await app.open(LAPTOP.link);
+      await waitForOffers(page);
+      const failure = page.getByTestId('related-products-failure');
+      await failure.getByText('Não foi possível carregar os produtos relacionados.').waitFor();
+      assert.equal(await page.getByText('Produtos que também te podem interessar').count(), 0);
+
+      await app.control.clearFaults();
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.getByText('Produtos que também te podem interessar').waitFor();
+      assert.equal(await failure.count(), 0);
+    });
+  }
+
   test('a campaign the page cannot read is left out: the page shows without its banner or tag', async () => {
     const body = await laptopBasePage(app.service.apiUrl);
     delete body.pageSettings.discountCampaign.images;
