@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
+import { SIGNED_IN_FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { pressBack } from '../navigation/helpers';
 import { openProfileTab, requestsTo, signInAs, toast, waitForShownRoute } from './helpers';
@@ -71,10 +71,7 @@ describe('the settings screen', () => {
     await waitForChecked(page, NEWSLETTER, true);
   });
 
-  for (const [name, fault] of [
-    ...FIRST_LOAD_FAULTS,
-    ['a 401', { status: 401, times: 1 }] as const,
-  ]) {
+  for (const [name, fault] of SIGNED_IN_FIRST_LOAD_FAULTS) {
     test(`a load under ${name} says so, not "all off"; "Tentar novamente" shows the rows`, async () => {
       await app.control.fault({ path: '/setting', method: 'GET', ...fault });
       const page = await openSettings(app, 'ana');

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SeedDiscussion } from '../../fake-service/src/seed';
-import { FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
+import { SIGNED_IN_FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { focusedRoute, pressBack, waitForRoute } from '../navigation/helpers';
 import { openProfileScreen, openPurchaseDetail, requestsOf } from './helpers';
@@ -70,7 +70,7 @@ describe('conversations with sellers', () => {
       assert.equal(await page.getByTestId('message-card').count(), 0);
     });
 
-    for (const [label, fault] of FIRST_LOAD_FAULTS) {
+    for (const [label, fault] of SIGNED_IN_FIRST_LOAD_FAULTS) {
       test(`a first page under ${label} says so, never "none"; "Tentar novamente" loads`, async () => {
         await app.control.fault({ path: '/discussions', method: 'GET', ...fault });
         const page = await openProfileScreen(app, 'Messages');

@@ -15,6 +15,12 @@ export const FIRST_LOAD_FAULTS: readonly (readonly [string, Fault])[] = [
   ['a held request answered 500', { status: 500, hold: true, times: 1 }],
 ];
 
+/** The same for a signed-in screen, with the service refusing the session once (a 401). */
+export const SIGNED_IN_FIRST_LOAD_FAULTS: readonly (readonly [string, Fault])[] = [
+  ...FIRST_LOAD_FAULTS,
+  ['a 401', { status: 401, times: 1 }],
+];
+
 /**
  * For a held fault: waits until `pending` (the screen's waiting state, its header and back with
  * it) is shown, then lets the held request fail. Nothing to do for the other faults.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
+import { SIGNED_IN_FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { waitForScreen } from '../navigation/helpers';
 import { tapBackdrop } from '../sheets/helpers';
@@ -222,7 +222,7 @@ describe('the favourites screen', () => {
     assert.equal((await logged('GET', '/wishlists')).length, 1);
   });
 
-  for (const [name, fault] of FIRST_LOAD_FAULTS) {
+  for (const [name, fault] of SIGNED_IN_FIRST_LOAD_FAULTS) {
     test(`a first load under ${name} says so, never "empty"; "Tentar novamente" loads the cards`, async () => {
       await app.control.fault({ method: 'GET', path: '/favorites', ...fault });
       const page = await openFavorites('ana');
