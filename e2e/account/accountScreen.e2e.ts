@@ -139,6 +139,7 @@ describe('the account screen: personal data', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['a body that is not JSON', { malformed: true }],
+    ['a 401', { status: 401 }],
   ] as const) {
     test(`a profile that meets ${name} opens no form, only its failure; retry fills the form`, async () => {
       // Every load of the profile fails, the tab bar's and the form's alike, until cleared.
