@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBottomSheetRef, useModalRef } from '@/design-system/hooks';
 import { Loading } from '@/design-system/components/Loading';
@@ -102,7 +102,17 @@ export function ProductListing({
   let body: ReactElement;
   if (reloading) body = <Loading style={styles.loading} />;
   else if (isError && !isFetchNextPageError)
-    body = <ListingFailure onRetry={() => void refetch()} />;
+    // The last loaded chips stay above the failure: a filter that failed can be taken off again.
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        testID="listing-failed"
+      >
+        {listHeader}
+        <ListingFailure onRetry={() => void refetch()} />
+      </ScrollView>
+    );
   else
     body = (
       <FlashList
