@@ -291,18 +291,21 @@ function Images() {
         source={productImage('1001-1.svg')}
         style={styles.image}
         contentFit="contain"
+        accessibilityLabel="Portátil"
       />
       <ImageWithFallback
         testID="gallery-image-missing"
         source={productImage('9999-1.svg')}
         style={styles.image}
         contentFit="contain"
+        decorative
       />
       <ImageWithFallback
         testID="gallery-image-recycled"
         source={productImage(recycled)}
         style={styles.image}
         contentFit="contain"
+        decorative
       />
       <Pressable testID="gallery-image-next" onPress={() => setRecycled('1002-1.svg')}>
         <Text variant="caption_1" weight="500" color="info_500">

@@ -19,6 +19,8 @@ export function UserInfo() {
           source={{ uri: user.photo }}
           contentFit="contain"
           style={styles.circle}
+          // The greeting beside it names the user.
+          accessibilityLabel=""
           testID="userImage"
         />
       ) : (

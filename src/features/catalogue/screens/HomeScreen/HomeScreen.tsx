@@ -63,7 +63,7 @@ export function HomeScreen() {
 
   const head = (
     <View style={styles.head}>
-      {campaign && <CampaignBanner imageUrl={campaign.images.mobile} />}
+      {campaign && <CampaignBanner imageUrl={campaign.images.mobile} name={campaign.name} />}
       <CategoryCarousel categories={data?.categories ?? []} />
       <ViewedProductsCarousel />
       <BestPricesButton containerStyle={styles.bestPrices} />
