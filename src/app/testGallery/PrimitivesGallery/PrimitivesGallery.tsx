@@ -78,13 +78,29 @@ function Switches() {
   return (
     <View style={styles.switches}>
       <View testID="gallery-switch-primary">
-        <Switch active={marketplace} color="primary" onPress={() => setMarketplace((on) => !on)} />
+        <Switch
+          active={marketplace}
+          color="primary"
+          onPress={() => setMarketplace((on) => !on)}
+          accessibilityLabel="Comprar no Brelvanta"
+        />
       </View>
       <View testID="gallery-switch-info">
-        <Switch active={alerts} color="info" onPress={() => setAlerts((on) => !on)} />
+        <Switch
+          active={alerts}
+          color="info"
+          onPress={() => setAlerts((on) => !on)}
+          accessibilityLabel="Alertas de preço"
+        />
       </View>
       <View testID="gallery-switch-disabled">
-        <Switch active color="info" disabled onPress={() => setAlerts((on) => !on)} />
+        <Switch
+          active
+          color="info"
+          disabled
+          onPress={() => setAlerts((on) => !on)}
+          accessibilityLabel="Alertas de preço"
+        />
       </View>
     </View>
   );
