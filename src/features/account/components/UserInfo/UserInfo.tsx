@@ -30,7 +30,13 @@ export function UserInfo() {
           </Text>
         </View>
       )}
-      <Text variant="title_4" weight="700" color="neutral_700" testID="user-greeting">
+      <Text
+        variant="title_4"
+        weight="700"
+        color="neutral_700"
+        accessibilityRole="header"
+        testID="user-greeting"
+      >
         {`Olá ${firstName}!`}
       </Text>
     </View>
