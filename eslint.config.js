@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -67,6 +68,23 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // What a screen reader meets: valid roles, states, values and actions, images that smart
+    // invert leaves alone, and no touchable inside another. Two rules are left out: hints are
+    // wanted only where a label does not say what a press does, and "a role or a label and a hint
+    // on every touchable" would have cards that hold buttons of their own become buttons around
+    // buttons.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...Object.fromEntries(
+        Object.keys(reactNativeA11y.rules).map((rule) => [`react-native-a11y/${rule}`, 'error']),
+      ),
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
     },
   },
   {

@@ -17,7 +17,7 @@ import { View } from 'react-native';
 /** The props that make a sheet's container a plain group. */
 export const SHEET_CONTAINER_ACCESSIBILITY = {
   accessible: false,
-  accessibilityRole: null,
+  accessibilityRole: 'none',
   accessibilityLabel: null,
 } as const satisfies Partial<BottomSheetProps>;
 
@@ -27,7 +27,7 @@ export function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
     <BottomSheetHandle
       {...props}
       accessible={false}
-      accessibilityRole={null}
+      accessibilityRole="none"
       accessibilityLabel={null}
       accessibilityHint={null}
     />

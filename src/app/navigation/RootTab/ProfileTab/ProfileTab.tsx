@@ -26,6 +26,7 @@ export function ProfileTab({ focused }: { focused: boolean }) {
           source={{ uri: user.photo }}
           style={styles.photo}
           accessibilityLabel=""
+          accessibilityIgnoresInvertColors
           testID="profile-tab-photo"
         />
       ) : (

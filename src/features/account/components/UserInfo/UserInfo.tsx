@@ -21,6 +21,7 @@ export function UserInfo() {
           style={styles.circle}
           // The greeting beside it names the user.
           accessibilityLabel=""
+          accessibilityIgnoresInvertColors
           testID="userImage"
         />
       ) : (

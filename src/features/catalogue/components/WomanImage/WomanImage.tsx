@@ -13,6 +13,7 @@ export function WomanImage({ style }: { style?: StyleProp<ImageStyle> }) {
       style={style}
       accessible={false}
       accessibilityLabel=""
+      accessibilityIgnoresInvertColors
     />
   );
 }
