@@ -43,6 +43,8 @@ export function ImageWithFallback({
       // accessibility element unless it is made one.
       accessible={!decorative}
       accessibilityLabel={decorative ? '' : accessibilityLabel}
+      // A photo keeps its colours when the phone inverts the screen's.
+      accessibilityIgnoresInvertColors
       {...imageProps}
     />
   );
