@@ -51,6 +51,14 @@ const describeViolation = (violation: Result) =>
 
 type App = ReturnType<typeof useApp>;
 
+/** Opens a listing at its link and waits for its cards. */
+async function openListing(app: App, path: string, route: string): Promise<Page> {
+  const page = await app.open(path, { localStorage: NOTIFICATIONS_ON });
+  await waitForScreen(page, route);
+  await waitForCards(page);
+  return page;
+}
+
 /** Each screen, opened and waited for until its content is drawn. */
 const SCREENS: { name: string; open: (app: App) => Promise<Page> }[] = [
   {
@@ -63,24 +71,8 @@ const SCREENS: { name: string; open: (app: App) => Promise<Page> }[] = [
       return page;
     },
   },
-  {
-    name: 'a category listing',
-    open: async (app) => {
-      const page = await app.open('/c/11/portateis', { localStorage: NOTIFICATIONS_ON });
-      await waitForScreen(page, 'Catalog');
-      await waitForCards(page);
-      return page;
-    },
-  },
-  {
-    name: 'search results',
-    open: async (app) => {
-      const page = await app.open('/search?q=tv', { localStorage: NOTIFICATIONS_ON });
-      await waitForScreen(page, 'SearchResults');
-      await waitForCards(page);
-      return page;
-    },
-  },
+  { name: 'a category listing', open: (app) => openListing(app, '/c/11/portateis', 'Catalog') },
+  { name: 'search results', open: (app) => openListing(app, '/search?q=tv', 'SearchResults') },
   {
     name: 'a product page',
     open: async (app) => {
@@ -125,8 +117,7 @@ const SCREENS: { name: string; open: (app: App) => Promise<Page> }[] = [
   ).map(([name, opener, sheet]) => ({
     name,
     open: async (app: App) => {
-      const page = await app.open('/c/11/portateis', { localStorage: NOTIFICATIONS_ON });
-      await waitForCards(page);
+      const page = await openListing(app, '/c/11/portateis', 'Catalog');
       await page.getByTestId(opener).click();
       await settlesAt(page, sheet, 0, PHONE_VIEWPORT.height);
       return page;

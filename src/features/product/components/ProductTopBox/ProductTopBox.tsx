@@ -34,13 +34,7 @@ export function ProductTopBox({ campaign, category, product }: ProductTopBoxProp
           {category.name}
         </Text>
       ) : null}
-      <Text
-        variant="title_3"
-        weight="700"
-        color="neutral_800"
-        accessibilityRole="header"
-        testID="product-top-box-name"
-      >
+      <Text variant="title_3" weight="700" color="neutral_800" testID="product-top-box-name">
         {product.name}
       </Text>
       {hasOffers ? (
