@@ -75,7 +75,11 @@ describe('the offer list of the product page', () => {
     const banner = page.getByTestId('offer-list').getByTestId('campaign-banner');
     await banner.waitFor();
     await page.clock.setSystemTime(Date.now() + 61 * 86_400_000);
-    await page.getByRole('button', { name: 'Ver mais lojas' }).click();
+    // A pointer press that the list's own scroll meets while it still places its cards is taken
+    // for a scroll and dropped on a busy machine: the press comes from the keyboard.
+    const more = page.getByRole('button', { name: 'Ver mais lojas' });
+    await more.focus();
+    await page.keyboard.press('Enter');
     await banner.waitFor({ state: 'detached' });
     await page.getByText('10% desc. no carrinho').first().waitFor({ state: 'detached' });
   });
