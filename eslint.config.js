@@ -65,6 +65,9 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
+      // The type check already proves every name read through a namespace import, and this rule
+      // alone takes half of lint's time.
+      'import/namespace': 'off',
     },
   },
   {
@@ -103,7 +106,8 @@ module.exports = defineConfig([
               target: [
                 './src/app/!(navigation|modals|splash|testGallery)/**',
                 './src/app/modals/!(RootModals).tsx',
-                './src/app/modals/*.ts',
+                // The lists of the root sheets that RootModals mounts are part of the shell.
+                './src/app/modals/!(appSheets|appSheets.web).ts',
                 './src/app/modals/*/**',
                 './src/app/*.ts?(x)',
               ],
@@ -122,6 +126,12 @@ module.exports = defineConfig([
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Nothing imports a test, so no test is part of a circle: the cycle check, lint's dearest
+    // rule, skips them.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // The drawings' index holds every drawing and logo: a screen that imports one through it
