@@ -154,7 +154,7 @@ module.exports = defineConfig([
   },
   {
     // What a screen reader meets: valid roles, states, values and actions, images that smart
-    // invert leaves alone, and no touchable inside another. Two rules are left out: hints are
+    // invert leaves alone, no touchable inside another, and no spinner without a name. Two rules are left out: hints are
     // wanted only where a label does not say what a press does, and "a role or a label and a hint
     // on every touchable" would have cards that hold buttons of their own become buttons around
     // buttons.
@@ -167,6 +167,14 @@ module.exports = defineConfig([
       ),
       'react-native-a11y/has-accessibility-hint': 'off',
       'react-native-a11y/has-valid-accessibility-descriptors': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+          message: 'A spinner is named for screen readers: accessibilityLabel={LOADING_LABEL}.',
+        },
+      ],
     },
   },
   {

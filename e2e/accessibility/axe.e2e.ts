@@ -5,13 +5,14 @@ import { describe, test } from 'node:test';
 import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { openProfileTab, openSignIn } from '../account/helpers';
+import { openEmailSignIn, openProfileTab, openSignIn } from '../account/helpers';
 import { cartFrame, waitForCart } from '../cart/helpers';
 import { NOTIFICATIONS_ON } from '../catalogue/helpers';
 import { PHONE_VIEWPORT, useApp } from '../harness';
+import { holdChunks } from '../harness/chunks';
 import { waitForCards } from '../listings/helpers';
 import { waitForScreen } from '../navigation/helpers';
-import { LAPTOP, waitForOffers } from '../product/helpers';
+import { LAPTOP, offerCard, waitForOffers } from '../product/helpers';
 import { settlesAt } from '../sheets/helpers';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -108,6 +109,16 @@ const SCREENS: { name: string; open: (app: App) => Promise<Page> }[] = [
       return page;
     },
   },
+  {
+    name: 'the e-mail sign-in form with its errors',
+    open: async (app) => {
+      const page = await openSignIn(app, { localStorage: NOTIFICATIONS_ON });
+      await openEmailSignIn(page);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await page.getByText('Password é obrigatória!').waitFor();
+      return page;
+    },
+  },
   // The two kinds of sheet, open over a listing: their handle, surface and controls.
   ...(
     [
@@ -123,6 +134,61 @@ const SCREENS: { name: string; open: (app: App) => Promise<Page> }[] = [
       return page;
     },
   })),
+  // App-wide sheets: the stand-in that waits for a sheet's code, and sheets drawn from their code.
+  {
+    name: 'a sheet waiting for its code',
+    open: async (app) => {
+      const page = await app.open('/', { localStorage: NOTIFICATIONS_ON });
+      const heart = page
+        .getByTestId('home-screen')
+        .getByTestId('product-card')
+        .first()
+        .getByTestId('favorite-button');
+      await heart.waitFor();
+      const chunks = await holdChunks(page);
+      await heart.click();
+      await chunks.asked(1);
+      await settlesAt(page, 'loading', 0, PHONE_VIEWPORT.height);
+      return page;
+    },
+  },
+  {
+    name: 'the sign-in prompt',
+    open: async (app) => {
+      const page = await app.open(LAPTOP.link, { localStorage: NOTIFICATIONS_ON });
+      await waitForOffers(page);
+      await (await offerCard(page, 0)).getByText('Comprar').click();
+      await settlesAt(page, 'required-register-modal', 0, PHONE_VIEWPORT.height);
+      return page;
+    },
+  },
+  {
+    name: 'the added-to-cart sheet',
+    open: async (app) => {
+      const page = await app.open(LAPTOP.link, {
+        signedInAs: 'ana',
+        localStorage: NOTIFICATIONS_ON,
+      });
+      await waitForOffers(page);
+      await (await offerCard(page, 0)).getByText('Comprar').click();
+      await settlesAt(page, 'add-to-cart-modal', 0, PHONE_VIEWPORT.height);
+      return page;
+    },
+  },
+  {
+    name: 'the price alert sheet',
+    open: async (app) => {
+      const page = await app.open('/p/1019/auscultadores', {
+        signedInAs: 'joao',
+        localStorage: NOTIFICATIONS_ON,
+      });
+      await page.getByTestId('product-detail-screen').waitFor();
+      await app.control.waitForRequests({ method: 'GET', path: '/wishlists' });
+      await page.getByRole('button', { name: 'Criar alerta de preço' }).click();
+      await settlesAt(page, 'price-alert-modal', 0, PHONE_VIEWPORT.height);
+      return page;
+    },
+  },
 ];
 
 describe('accessibility of the main screens', () => {

@@ -10,6 +10,7 @@ import {
 
 import { Icon, type IconName, type IconVariant } from '../../icons';
 import { useStyles } from '../../theme';
+import { LOADING_LABEL } from '../Loading';
 import {
   getIconColor,
   getIconSize,
@@ -55,6 +56,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its text alone, also while its spinner turns.
+      accessibilityLabel={text}
       accessibilityState={{ disabled, busy: isLoading }}
       disabled={disabled || isLoading}
       onPress={onPress}
@@ -85,6 +88,7 @@ export function Button({
               size="small"
               color={theme.colors[getLoadingColor(color, type)]}
               style={styles.loading}
+              accessibilityLabel={LOADING_LABEL}
             />
           )}
         </>
