@@ -56,8 +56,9 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      // Named by its text alone, also while its spinner turns.
-      accessibilityLabel={text}
+      // While its spinner turns, the button keeps the name of its text alone (the spinner's own
+      // name would join it) and is busy.
+      accessibilityLabel={isLoading ? text : undefined}
       accessibilityState={{ disabled, busy: isLoading }}
       disabled={disabled || isLoading}
       onPress={onPress}
