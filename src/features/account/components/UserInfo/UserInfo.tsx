@@ -36,6 +36,9 @@ export function UserInfo() {
           source={{ uri: user.photo }}
           contentFit="contain"
           style={styles.circle}
+          // The greeting beside it names the user.
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
           testID="userImage"
         />
       ) : (
@@ -45,7 +48,13 @@ export function UserInfo() {
           </Text>
         </View>
       )}
-      <Text variant="title_4" weight="700" color="neutral_700" testID="user-greeting">
+      <Text
+        variant="title_4"
+        weight="700"
+        color="neutral_700"
+        accessibilityRole="header"
+        testID="user-greeting"
+      >
         {`Olá ${firstName}!`}
       </Text>
     </View>

@@ -55,9 +55,7 @@ export function SettingsScreen() {
                 onPress={() => mutate({ [field]: !active })}
                 style={styles.row}
               >
-                <View pointerEvents="none" aria-hidden>
-                  <Switch active={active} color="info" disabled={disabled} />
-                </View>
+                <Switch active={active} color="info" disabled={disabled} />
                 <Text variant="paragraph_1" weight="400" color="neutral_700" style={styles.label}>
                   {label}
                 </Text>

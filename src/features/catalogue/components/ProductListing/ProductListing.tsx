@@ -72,16 +72,18 @@ export function ProductListing({
   const { setFilters } = filters;
 
   // Read while drawing: a campaign that starts or ends shows or hides at the next redraw.
-  const bannerUrl = getCampaignVisibility(campaign).data?.images.mobile;
+  const shownCampaign = getCampaignVisibility(campaign).data;
+  const bannerUrl = shownCampaign?.images.mobile;
+  const bannerName = shownCampaign?.name ?? '';
   const listHeader = useMemo(
     () => (
       <View style={styles.header}>
         <AppliedFilters appliedFilters={appliedFilters} onRemoveFilter={setFilters} />
-        {bannerUrl !== undefined && <CampaignBanner imageUrl={bannerUrl} />}
+        {bannerUrl !== undefined && <CampaignBanner imageUrl={bannerUrl} name={bannerName} />}
         {headerExtra}
       </View>
     ),
-    [appliedFilters, bannerUrl, headerExtra, setFilters, styles.header],
+    [appliedFilters, bannerName, bannerUrl, headerExtra, setFilters, styles.header],
   );
 
   const reachEnd = useCallback(() => {

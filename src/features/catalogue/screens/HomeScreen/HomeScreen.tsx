@@ -76,7 +76,7 @@ export function HomeScreen() {
           testID="home-failure"
         />
       )}
-      {campaign && <CampaignBanner imageUrl={campaign.images.mobile} />}
+      {campaign && <CampaignBanner imageUrl={campaign.images.mobile} name={campaign.name} />}
       <CategoryCarousel categories={data?.categories ?? []} />
       <ViewedProductsCarousel />
       <BestPricesButton containerStyle={styles.bestPrices} />

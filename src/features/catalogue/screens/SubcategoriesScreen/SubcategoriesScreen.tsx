@@ -59,7 +59,13 @@ export function SubcategoriesScreen() {
       <CategoryList
         data={data.categories}
         headerComponent={
-          campaign && <CampaignBanner imageUrl={campaign.images.mobile} style={styles.banner} />
+          campaign && (
+            <CampaignBanner
+              imageUrl={campaign.images.mobile}
+              name={campaign.name}
+              style={styles.banner}
+            />
+          )
         }
         footerComponent={
           <ProductCarousel
