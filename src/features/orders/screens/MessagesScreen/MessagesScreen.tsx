@@ -1,7 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { prefetchNextScreens } from '@/app/navigation/prefetchNextScreens';
 import { Header } from '@/design-system/components/Header';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
@@ -20,6 +21,8 @@ const renderItem: ListRenderItem<Discussion> = ({ item }) => <MessageCard data={
 export function MessagesScreen() {
   const { styles } = useStyles(stylesheet);
   const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useDiscussions();
+  // A conversation opened from here draws without waiting for its screen's code.
+  useEffect(() => prefetchNextScreens('Messages'), []);
   const discussions = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
 
   const loadMore = useCallback(() => {
