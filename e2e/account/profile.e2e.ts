@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { USER_STORE_KEY, useApp } from '../harness';
 import { isTabSelected, pressBack } from '../navigation/helpers';
-import { openProfileTab, signInAs, toast, waitForShownRoute } from './helpers';
+import { openProfileTab, signInAs, toast, waitForSessionEnd, waitForShownRoute } from './helpers';
 
 const row = (page: Page, text: string) =>
   page.getByRole('button', { name: text, exact: true }).click();
@@ -129,6 +129,13 @@ describe('the profile screen', () => {
       assert.equal(await page.getByText('Começar a comprar').count(), 0);
       assert.equal(await page.getByText('Não tens Encomendas em curso').count(), 0);
       assert.equal(await toast(page, 'Ops! Ocorreu um erro').count(), 0);
+      if (fault.answer.status === 401) {
+        // The service refused the session: it ends, and the failure stays with no one's name.
+        await waitForSessionEnd(page);
+        await failure.waitFor();
+        assert.equal(await page.getByText('Olá Ana!', { exact: true }).count(), 0);
+        return;
+      }
       await page.getByText('Olá Ana!', { exact: true }).waitFor();
 
       // "Tentar novamente" asks again and shows what arrives.
@@ -154,6 +161,14 @@ describe('the profile screen', () => {
     test(`the user answered with ${fault.name}: "Olá !", an empty circle and the toast`, async () => {
       await app.control.fault({ path: '/user', ...fault.answer });
       const page = await app.open('/', { signedInAs: 'ana' });
+      if (fault.answer.status === 401) {
+        // The profile is asked for at start: the refused session ends there, and the profile
+        // tab asks to sign in.
+        await waitForSessionEnd(page);
+        await page.getByTestId('tab-ProfileStack').click();
+        await waitForShownRoute(page, 'SignIn');
+        return;
+      }
       await openProfileTab(page);
       await page.getByText('Olá !', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('noUserImage').innerText(), '');

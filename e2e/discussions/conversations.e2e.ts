@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SeedDiscussion } from '../../fake-service/src/seed';
+import { waitForFailureToast, waitForSessionEnd } from '../account/helpers';
 import { useApp } from '../harness';
 import { focusedRoute, pressBack, waitForRoute } from '../navigation/helpers';
 import { openProfileScreen, openPurchaseDetail, requestsOf } from './helpers';
@@ -77,7 +78,7 @@ describe('conversations with sellers', () => {
       test(`a first page that ${label} shows the toast over the empty view`, async () => {
         await app.control.fault({ path: '/discussions', method: 'GET', ...fault });
         const page = await openProfileScreen(app, 'Messages');
-        await page.getByText('Não foi possível carregar as mensagens').waitFor();
+        await waitForFailureToast(page, 'Não foi possível carregar as mensagens', fault);
         await page.getByText('Ainda não tens mensagens').waitFor();
       });
     }
@@ -176,6 +177,8 @@ describe('conversations with sellers', () => {
         const page = await openProfileScreen(app, 'Chat', { orderId: 'BV240101-1' });
         await chat(page).getByText('Não foi possível carregar a conversa.').waitFor();
         assert.equal(await field(page).count(), 0);
+        // A refused session ends there, and the failure stays: signed out, nothing can load.
+        if ('status' in fault && fault.status === 401) return waitForSessionEnd(page);
         await app.control.clearFaults();
         await chat(page).getByRole('button', { name: 'Tentar novamente' }).click();
         await chat(page).getByText('Obrigada!').waitFor();
@@ -193,13 +196,15 @@ describe('conversations with sellers', () => {
       await app.control.reset();
     });
 
-    test('a send refused as unauthorised keeps the text and shows why', async () => {
+    test('a send refused as unauthorised ends the session, and the conversation leaves the screen', async () => {
       await app.control.fault({ path: '/discussions/messages', method: 'POST', status: 401 });
       const page = await openChat();
+      await chat(page).getByText('Obrigada!').waitFor();
       await field(page).fill('Olá');
       await sendButton(page).click();
-      await chat(page).getByText('Não foi possível enviar a mensagem.').waitFor();
-      assert.equal(await field(page).inputValue(), 'Olá');
+      await waitForSessionEnd(page);
+      await chat(page).getByText('Não foi possível carregar a conversa.').waitFor();
+      assert.equal(await chat(page).getByText('Obrigada!').count(), 0);
     });
 
     test('a 1,000-message thread opens at its newest message with few bubbles drawn', async () => {
@@ -304,6 +309,10 @@ describe('conversations with sellers', () => {
         await create(page)
           .getByText('Não foi possível carregar os motivos para contacto.')
           .waitFor();
+        if ('status' in fault && fault.status === 401) {
+          // The refused session ends; signed out, the reasons cannot load again.
+          return waitForSessionEnd(page);
+        }
         if (fault.status !== 200) {
           await page
             .getByText('Não foi possível carregar os motivos para contacto', { exact: true })
