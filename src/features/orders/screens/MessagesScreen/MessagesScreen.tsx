@@ -1,7 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { prefetchNextScreens } from '@/app/navigation/prefetchNextScreens';
 import { Header } from '@/design-system/components/Header';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
@@ -30,6 +31,8 @@ export function MessagesScreen() {
     isFetchingNextPage,
     fetchNextPage,
   } = useDiscussions();
+  // A conversation opened from here draws without waiting for its screen's code.
+  useEffect(() => prefetchNextScreens('Messages'), []);
   const discussions = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
 
   const loadMore = useCallback(() => {
