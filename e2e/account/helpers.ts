@@ -113,6 +113,16 @@ export async function waitForSessionEnd(page: Page): Promise<void> {
 }
 
 /**
+ * For a call the app makes as it starts (the profile, the wishlists' summary), refused with a 401:
+ * the session ends there, and the profile tab then asks to sign in.
+ */
+export async function waitForSessionEndAtStart(page: Page): Promise<void> {
+  await waitForSessionEnd(page);
+  await page.getByTestId('tab-ProfileStack').click();
+  await waitForShownRoute(page, 'SignIn');
+}
+
+/**
  * Waits for the toast of a failure answered `answer`: the failure's own toast, or for a 401 (the
  * service refused the session's token) the end of the session, whose toast takes its place.
  */

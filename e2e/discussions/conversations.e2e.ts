@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SeedDiscussion } from '../../fake-service/src/seed';
-import { waitForFailureToast, waitForSessionEnd } from '../account/helpers';
+import { waitForSessionEnd } from '../account/helpers';
+import { endsSession, SIGNED_IN_FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { focusedRoute, pressBack, waitForRoute } from '../navigation/helpers';
 import { openProfileScreen, openPurchaseDetail, requestsOf } from './helpers';
@@ -70,16 +71,21 @@ describe('conversations with sellers', () => {
       assert.equal(await page.getByTestId('message-card').count(), 0);
     });
 
-    for (const [label, fault] of [
-      ['fails', { status: 500 }],
-      ['answers garbage', { malformed: true }],
-      ['answers 401', { status: 401 }],
-    ] as const) {
-      test(`a first page that ${label} shows the toast over the empty view`, async () => {
+    for (const [label, fault] of SIGNED_IN_FIRST_LOAD_FAULTS) {
+      test(`a first page under ${label} says so, never "none"; "Tentar novamente" loads`, async () => {
         await app.control.fault({ path: '/discussions', method: 'GET', ...fault });
         const page = await openProfileScreen(app, 'Messages');
-        await waitForFailureToast(page, 'Não foi possível carregar as mensagens', fault);
-        await page.getByText('Ainda não tens mensagens').waitFor();
+        const screen = page.getByTestId('messages-screen');
+        await releaseWhenPending(app.control, fault, screen.getByTestId('loading'));
+        const failure = screen.getByTestId('messages-failure');
+        await failure.getByText('Não foi possível carregar as mensagens.').waitFor();
+        await screen.getByTestId('goBackButton').waitFor();
+        assert.equal(await page.getByText('Ainda não tens mensagens').count(), 0);
+        if (endsSession(fault)) return waitForSessionEnd(page);
+
+        await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+        await screen.getByTestId('message-card').first().waitFor();
+        assert.equal(await failure.count(), 0);
       });
     }
 

@@ -238,14 +238,18 @@ describe('the price alerts screen', () => {
     });
   }
 
-  test('while the first load hangs only the full-screen spinner shows', async () => {
+  test('while the first load hangs the spinner shows under the header, whose arrow leaves', async () => {
     await app.control.fault({ method: 'GET', path: '/price-alert', hang: true });
     const page = await app.open('/', { signedInAs: 'rita' });
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Alertas de Preço', exact: true }).click();
-    await page.getByTestId('loading-overlay').waitFor();
+    await screen(page).getByTestId('loading').waitFor();
     await app.control.waitForRequests({ method: 'GET', path: '/price-alert', query: 'page=1' });
-    assert.equal(await screen(page).count(), 0, 'no header, list or empty state yet');
+    await screen(page).getByText('Alerta de Preço', { exact: true }).waitFor();
+    assert.equal(await screen(page).getByTestId('price-alerts-list').count(), 0);
+    assert.equal(await screen(page).getByText(EMPTY_TEXT).count(), 0);
+    await screen(page).getByTestId('goBackButton').click();
+    await waitForRoute(page, 'Profile');
   });
 
   test('a card opens its product in the profile tab; back returns to the same place', async () => {

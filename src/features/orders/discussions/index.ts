@@ -6,6 +6,7 @@ export {
   useDiscussions,
   useImperativeMessages,
   useMessages,
+  usePrefetchMessages,
   useReadMessages,
   useReasons,
 } from './hooks';

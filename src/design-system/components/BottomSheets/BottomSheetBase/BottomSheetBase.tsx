@@ -8,6 +8,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useStyles } from '../../../theme';
+import {
+  SHEET_CONTAINER_ACCESSIBILITY,
+  SheetBackground,
+  SheetHandle,
+} from '../../Modal/sheetAccessibility';
 import type { SheetRef } from '../../Modal/types';
 import { stylesheet } from './styles';
 
@@ -64,8 +69,11 @@ export function BottomSheetBase({
       enableHandlePanningGesture={HandlePanningGesture}
       enableContentPanningGesture={ContentPanningGesture}
       backdropComponent={hasBackDrop ? TouchThroughBackdrop : undefined}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={styles.handleIndicator}
+      {...SHEET_CONTAINER_ACCESSIBILITY}
     >
       <BottomSheetScrollView
         nestedScrollEnabled

@@ -50,7 +50,9 @@ export function SearchResultsScreen() {
           />
         </View>
       </View>
+      {/* A new text is a new listing: nothing of the last one's chips or sheets stays. */}
       <ProductListing
+        key={q}
         kind="search"
         listing={listing}
         filters={filters}

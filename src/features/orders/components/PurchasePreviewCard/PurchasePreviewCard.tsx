@@ -44,12 +44,13 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
         contentContainerStyle={styles.strip}
         testID="purchase-thumbnails"
       >
-        {thumbnails.map(({ productId, imageUrl }, index) => (
+        {thumbnails.map(({ productId, name, imageUrl }, index) => (
           <ImageWithFallback
             key={`${productId}-${index}`}
             source={imageUrl}
             contentFit="contain"
             style={styles.thumbnail}
+            accessibilityLabel={name}
             testID="purchase-thumbnail"
           />
         ))}

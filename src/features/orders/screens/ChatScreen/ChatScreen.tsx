@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useRoute, type AppRouteProp } from '@/app/navigation';
-import { Button } from '@/design-system/components/Button';
 import { Header } from '@/design-system/components/Header';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
@@ -62,12 +62,12 @@ export function ChatScreen() {
     content = <Loading style={styles.loading} />;
   } else if (thread.isError && !thread.data) {
     content = (
-      <View style={styles.failure} testID="chat-error">
-        <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">
-          Não foi possível carregar a conversa.
-        </Text>
-        <Button text="Tentar novamente" onPress={() => void thread.refetch()} />
-      </View>
+      <LoadFailure
+        message="Não foi possível carregar a conversa."
+        onRetry={() => void thread.refetch()}
+        retrying={thread.isFetching}
+        testID="chat-error"
+      />
     );
   } else {
     content = (
@@ -79,7 +79,15 @@ export function ChatScreen() {
           keyExtractor={keyOf}
           ListHeaderComponent={<OrderSummary data={thread.data?.discussion} />}
           ListFooterComponent={
-            thread.isError ? <RefetchFailure onRetry={() => void thread.refetch()} /> : null
+            // Under the messages shown: the thread could not be fetched again; what is shown stays.
+            thread.isError ? (
+              <LoadFailure
+                message="Não foi possível carregar a conversa."
+                onRetry={() => void thread.refetch()}
+                retrying={thread.isFetching}
+                testID="chat-refetch-error"
+              />
+            ) : null
           }
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.list}
@@ -116,19 +124,6 @@ export function ChatScreen() {
         {content}
       </View>
     </KeyboardAvoidingView>
-  );
-}
-
-/** Under the messages shown: the thread could not be fetched again; what is shown stays. */
-function RefetchFailure({ onRetry }: { onRetry: () => void }) {
-  const { styles } = useStyles(stylesheet);
-  return (
-    <View style={styles.refetchFailure} testID="chat-refetch-error">
-      <Text variant="paragraph_2" weight="400" color="neutral_700" textAlign="center">
-        Não foi possível carregar a conversa.
-      </Text>
-      <Button text="Tentar novamente" size="m" type="outline" onPress={onRetry} />
-    </View>
   );
 }
 
