@@ -111,6 +111,8 @@ export async function offerCard(page: Page, index: number) {
 /** Lists all offers: presses "Ver mais lojas". */
 export async function showAllOffers(page: Page): Promise<void> {
   const button = page.getByRole('button', { name: 'Ver mais lojas' });
+  // Brought into view first: a press that itself scrolls the list is cancelled by that scroll.
+  await button.scrollIntoViewIfNeeded();
   await button.click();
   await button.waitFor({ state: 'detached' });
 }
