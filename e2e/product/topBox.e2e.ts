@@ -253,6 +253,22 @@ describe('the product top box', () => {
     ]);
   });
 
+  test('without a share sheet the address is copied and "Link copiado" says so', async () => {
+    const page = await app.open(LAPTOP.link, { permissions: ['clipboard-read', 'clipboard-write'] });
+    await waitForOffers(page);
+    await page.evaluate(() => {
+      (
+        window as unknown as { __appTest: { share: { outcome: string } } }
+      ).__appTest.share.outcome = 'noShareSheet';
+    });
+    await page.getByLabel('Partilhar').click();
+    await page.getByText('Link copiado', { exact: true }).waitFor();
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `${app.service.siteUrl}/p/1001/portatil-lenovo-ideapad-5-14-ryzen-7-16gb-512gb-ssd`,
+    );
+  });
+
   for (const outcome of ['dismissed', 'failed'] as const) {
     // A rejection of the share would reach the page as an error, which fails the test.
     test(`a share that ends ${outcome} is dropped silently`, async () => {
