@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
-import { showToast } from '@/app/toasts';
+import { hideToast, showToast } from '@/app/toasts';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
 
 async function requestPasswordRecovery(email: string): Promise<void> {
@@ -14,10 +14,14 @@ async function requestPasswordRecovery(email: string): Promise<void> {
   );
 }
 
-/** Asks for a password reset link by e-mail; every failure shows one toast, whoever called. */
+/**
+ * Asks for a password reset link by e-mail; every failure shows one toast, whoever called, and a
+ * success takes an earlier failure's toast away.
+ */
 export function useForgotPassword() {
   return useMutation({
     mutationFn: requestPasswordRecovery,
+    onSuccess: () => hideToast(),
     onError: () =>
       showToast({
         type: 'error',
