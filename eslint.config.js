@@ -1,7 +1,47 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
+
+/**
+ * The features and the others each may use, in one direction only: a feature reaches another
+ * only through that one's index.ts, which names what it offers. Every feature folder has its row,
+ * and a table whose uses run in a circle stops the linter.
+ */
+function featureZones(uses) {
+  const folders = fs
+    .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  for (const name of new Set([...folders, ...Object.values(uses).flat()])) {
+    if (!(name in uses)) throw new Error(`The feature table has no row for "${name}"`);
+  }
+  const visiting = new Set();
+  const done = new Set();
+  const visit = (feature, trail) => {
+    if (done.has(feature)) return;
+    if (visiting.has(feature)) {
+      throw new Error(`The features' uses run in a circle: ${[...trail, feature].join(' → ')}`);
+    }
+    visiting.add(feature);
+    for (const other of uses[feature]) visit(other, [...trail, feature]);
+    visiting.delete(feature);
+    done.add(feature);
+  };
+  for (const feature of Object.keys(uses)) visit(feature, []);
+
+  return Object.entries(uses).map(([feature, others]) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...others.map((other) => `./${other}/index.ts`)],
+    message:
+      others.length === 0
+        ? `${feature} uses no other feature.`
+        : `${feature} uses only ${others.join(', ')}, each through its index.ts.`,
+  }));
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,8 +67,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The design system and the drawings stand below the app and its features: they may reach the
-    // app only through the two public entries their components need.
+    // Imports run one way: features → shared → design system and drawings, and everything → the
+    // app's core. The shell (navigation, screen registry, the root sheets, the launch screen that
+    // starts loading the home, the test galleries) is the one part of the app that imports
+    // features.
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
@@ -43,11 +85,41 @@ module.exports = defineConfig([
             },
             {
               target: ['./src/design-system', './src/illustrations'],
-              from: './src/features',
+              from: ['./src/features', './src/shared'],
             },
+            {
+              target: './src/shared',
+              from: './src/features',
+              message:
+                'The shared layer stands below the features: a slot or a prop brings in theirs.',
+            },
+            {
+              target: './src/shared/model',
+              from: ['./src/app', './src/shared/components'],
+              message: 'The shop model is plain data: types, schemas and pure helpers.',
+            },
+            {
+              target: [
+                './src/app/!(navigation|modals|splash|testGallery)/**',
+                './src/app/modals/!(RootModals).tsx',
+                './src/app/modals/*.ts',
+                './src/app/modals/*/**',
+                './src/app/*.ts?(x)',
+              ],
+              from: './src/features',
+              message: 'Only the shell imports features: pass what the app needs from there.',
+            },
+            ...featureZones({
+              account: ['orders', 'wishlists'],
+              catalogue: ['wishlists'],
+              orders: [],
+              product: ['catalogue', 'orders', 'wishlists'],
+              wishlists: [],
+            }),
           ],
         },
       ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -68,6 +140,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // This file reads the feature folders from where it lies.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['fake-service/**', 'e2e/**', 'scripts/**', 'bench/**'],

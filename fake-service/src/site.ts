@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './context';
 import { registerAppCookie } from './site/appCookie';
+import { registerAppSiteAssociation } from './site/appSiteAssociation';
 import { registerCartPages } from './site/cartPages';
 import { registerCheckoutPages } from './site/checkoutPages';
 import { page } from './site/html';
@@ -35,6 +36,7 @@ export function registerSiteRoutes(app: FastifyInstance, context: ServiceContext
   registerCheckoutPages(app, context);
   registerPublicPages(app, context);
   registerAppCookie(app);
+  registerAppSiteAssociation(app);
   app.setNotFoundHandler((_request, reply) =>
     reply
       .code(404)

@@ -1,4 +1,7 @@
 import { testConfigOverride } from '../platform/testControl';
+// The local fake service's addresses, for a build whose environment names none (the phone
+// build's own configuration, app.config.ts, reads them too).
+import siteDefaults from './siteDefaults.json';
 
 // The deployment's fixed configuration, taken from the build environment. The defaults point at
 // the local fake service that `npm start` runs, so a plain build works with no setup.
@@ -9,11 +12,11 @@ const origin = (value: string) => value.replace(/\/+$/, '');
 export const API_GATEWAY_URL = origin(
   testConfigOverride('API_GATEWAY_URL') ??
     process.env.EXPO_PUBLIC_API_GATEWAY_URL ??
-    'http://127.0.0.1:8082',
+    siteDefaults.apiGatewayUrl,
 );
 
 export const WEB_SITE = origin(
-  testConfigOverride('WEB_SITE') ?? process.env.EXPO_PUBLIC_WEB_SITE ?? 'http://127.0.0.1:8083',
+  testConfigOverride('WEB_SITE') ?? process.env.EXPO_PUBLIC_WEB_SITE ?? siteDefaults.webSite,
 );
 
 export const CART_PATH = `${WEB_SITE}/carrinho`;
@@ -21,7 +24,7 @@ export const CART_PATH = `${WEB_SITE}/carrinho`;
 export const STORE_IMAGES_URL = origin(
   testConfigOverride('STORE_IMAGES_URL') ??
     process.env.EXPO_PUBLIC_STORE_IMAGES_URL ??
-    'http://127.0.0.1:8082',
+    siteDefaults.apiGatewayUrl,
 );
 
 // Public identifiers of the app at the outside sign-in services (not secrets).

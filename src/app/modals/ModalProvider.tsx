@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useModalRef } from '@/design-system/hooks';
-import type { RequiredRegisterModalData } from '@/features/account/components/RequiredRegisterModal/types';
+import type { RequiredRegisterModalData } from './RequiredRegisterModal/types';
 import { ModalContext } from './ModalContext';
 import type { ModalRegistry } from './types';
 

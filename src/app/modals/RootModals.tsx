@@ -1,4 +1,4 @@
-import { RequiredRegisterModal } from '@/features/account/components/RequiredRegisterModal';
+import { RequiredRegisterModal } from '@/app/modals/RequiredRegisterModal';
 import { AddToCartModal } from '@/features/orders/components/AddToCartModal';
 import { CampaignModal } from '@/features/product/components/CampaignModal';
 import { ComparativePriceModal } from '@/features/product/components/ComparativePriceModal';

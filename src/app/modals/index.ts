@@ -1,5 +1,9 @@
 export { ModalContext } from './ModalContext';
 export { ModalProvider } from './ModalProvider';
-export { RootModals } from './RootModals';
 export { useModal } from './useModal';
-export type { ModalRegistry } from './types';
+export type {
+  AddToCartModalData,
+  CampaignModalData,
+  ModalRegistry,
+  UnavailableStoreModalData,
+} from './types';

@@ -1,11 +1,24 @@
 import type { ModalHandle } from '@/design-system/components/Modal';
-import type { RequiredRegisterModalData } from '@/features/account/components/RequiredRegisterModal/types';
-import type { AddToCartModalData } from '@/features/orders/types';
-import type {
-  CampaignModalData,
-  OfferPaymentMethod,
-  UnavailableStoreModalData,
-} from '@/features/product/types';
+import type { Offer, OfferPaymentMethod, Variation } from '@/shared/model/offer';
+import type { RequiredRegisterModalData } from './RequiredRegisterModal/types';
+
+/** What the add-to-cart sheet is opened with. */
+export type AddToCartModalData = {
+  /** The product's thumbnail. */
+  image: string;
+  offer: Offer;
+  variations: Variation[];
+};
+
+/** Opens the campaign sheet; each field is read from the campaign with optional access. */
+export type CampaignModalData = {
+  campaignName?: string;
+  campaignLink?: string;
+  discountPercentage?: number;
+};
+
+/** Opens the unavailable-store sheet. */
+export type UnavailableStoreModalData = { lastCheckedAt?: string };
 
 /**
  * The handles of the app-wide sheets. A handle's data type is what its openers pass to `open`;

@@ -17,7 +17,7 @@ import { useNavigation } from './useNavigation';
 jest.mock('@/features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: () => ({ data: undefined }),
 }));
-jest.mock('@/features/account/hooks/useUser', () => ({ useUser: () => ({ data: undefined }) }));
+jest.mock('@/app/user/useUser', () => ({ useUser: () => ({ data: undefined }) }));
 // Nor is the cart's web view: a stand-in shows where the cart screen is drawn.
 jest.mock('@/features/orders/screens/CartScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

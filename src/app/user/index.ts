@@ -5,5 +5,11 @@ export {
   useUserActions,
   useViewedProducts,
 } from './selectors';
-export type { PersistedUserState, UserActions, UserState, ViewedProduct } from './types';
+export type {
+  PersistedUserState,
+  UserActions,
+  UserProfile,
+  UserState,
+  ViewedProduct,
+} from './types';
 export { useUserStore } from './userStore';

@@ -1,17 +1,3 @@
-/** The signed-in user, as GET "/user" sends it. */
-export type UserProfile = {
-  userId: string;
-  firstName: string;
-  lastName?: string;
-  /** An image address; empty or absent when the user has no photo. */
-  photo?: string | null;
-  /** ISO date text, or empty or absent. */
-  birthday?: string | null;
-  fiscalNumber?: string | null;
-  iban?: string | null;
-  mobileNumber?: string | null;
-};
-
 /** One address of the signed-in user's address book, as GET "/addresses" lists it. */
 export type SavedAddress = {
   id: string | number;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { discountCampaignSchema, productSummaryListSchema } from './pageSchemas';
+import { discountCampaignSchema, productSummaryListSchema } from '@/shared/model/schemas';
 
 /** A category of the service's tree, as lists of categories receive it. */
 export const categorySchema = z.object({

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { categoryListSchema, type Category } from './categoryTypes';
-import { discountCampaignSchema } from './pageSchemas';
-import type { DiscountCampaign, ProductSummary } from './types';
+import { discountCampaignSchema } from '@/shared/model/schemas';
+import type { DiscountCampaign, ProductSummary } from '@/shared/model/types';
 
 /** A product slider as the home page sends it, before its products are fetched. */
 const productSliderSchema = z.looseObject({

@@ -1,5 +1,3 @@
-import type { Offer, Variation } from '@/features/product/types';
-
 /** How many units the user's cart holds. */
 export type CartCount = { totalQuantity: number };
 
@@ -12,13 +10,6 @@ export type CartItemInput = {
   storeId: string | number;
 };
 
-/** What the add-to-cart sheet is opened with. */
-export type AddToCartModalData = {
-  /** The product's thumbnail. */
-  image: string;
-  offer: Offer;
-  variations: Variation[];
-};
 /** The values of the purchases list's state filter. */
 export const PurchaseStates = {
   Canceled: 'canceled',

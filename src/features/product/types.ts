@@ -1,94 +1,16 @@
-import type { PaymentType } from '@/features/catalogue/badgeKeys';
-import type { BadgeSet, DiscountCampaign, RatingSummary } from '@/features/catalogue/types';
+import type { Offer, Variation } from '@/shared/model/offer';
+import type { BadgeSet, DiscountCampaign, RatingSummary } from '@/shared/model/types';
 
 // The records of the product page as the server sends them. Fields the page does not read may be
-// there too; they pass through untouched.
-
-/** One payment of a Floa or Klarna schedule. */
-export type ScheduledInstallment = { amount: number; date: string };
-
-/** A schedule of instalments (Floa and Klarna). */
-export type InstallmentPlan = { installments: ScheduledInstallment[]; withInterest: boolean };
-
-/** A credit simulation through the credit intermediary. */
-export type FinancingPlan = {
-  installments: number;
-  minimumPay: number;
-  retailPrice: number;
-  financedAmount: number;
-  totalCost: number;
-  firstInstallmentTaxes: number;
-  taeg: number;
-  tan: number;
-  startDate: string;
-  dateLimit: string;
-  withInterest: boolean;
-};
-
-/** A payment option of an offer; plans are told apart by the kind of `installments`. */
-export type OfferPaymentMethod = {
-  type: PaymentType | (string & {});
-  options?: InstallmentPlan | FinancingPlan;
-};
-
-export type ShippingInfo = {
-  /** The cheapest shipping cost in euros; 0 is free shipping. */
-  minimumPrice: number;
-  isNextDayDelivery: boolean;
-  isDeliveryHighlighted: boolean;
-  /** Only its presence is read: the delivery window is shown. */
-  expectedDeliveryDate?: unknown;
-  expectedDeliveryBetween?: { min?: string; max?: string };
-};
-
-export type OfferBusinessRules = {
-  /** Sold through the service's own cart. */
-  mkt?: { active: boolean };
-  /** Linked to the store's own page. */
-  cpc?: { active: boolean; isClickable: boolean; url: string };
-};
-
-/** One store's offer for a product. */
-export type Offer = {
-  /** The store, sent back as the cart item's `storeId` exactly as received. */
-  sellerId: string | number;
-  productId: number;
-  productName: string;
-  storeName?: string;
-  logo: string;
-  price: number;
-  lastCheckedAt?: string;
-  isHighlighted: boolean;
-  filters?: Record<string, boolean>;
-  rating?: RatingSummary;
-  shipping: ShippingInfo;
-  badges?: BadgeSet;
-  paymentMethods?: OfferPaymentMethod[];
-  businessRules: OfferBusinessRules;
-};
+// there too; they pass through untouched. The offers and variations are the shop's shared model;
+// the page's own files take them from here with the rest.
+export type * from '@/shared/model/offer';
 
 export type OfferFilter = {
   tag: string;
   translationLabel: string;
   isHighlighted: boolean;
   highlightOrder: number;
-};
-
-export type VariationOption = {
-  productId: number;
-  value: string;
-  priceMin: number;
-  available: boolean;
-  active: boolean;
-  variationImageThumbnail: string;
-};
-
-/** A feature in which the product's siblings differ. */
-export type Variation = {
-  featureId: string | number;
-  featureName: string;
-  showImage: boolean;
-  products: VariationOption[];
 };
 
 export type PriceComparisonInfo = {
@@ -158,25 +80,3 @@ export type ProductFeatureSet = { featuresGroup?: ProductFeatureGroup[]; descrip
 export type PricePoint = { date: string; avg?: number | null; min?: number | null };
 
 export type PriceHistorySeries = { minAxis: number; maxAxis: number; data: PricePoint[] };
-
-/** Opens the unavailable-store sheet. */
-export type UnavailableStoreModalData = { lastCheckedAt?: string };
-
-/** Opens the campaign sheet; each field is read from the campaign with optional access. */
-export type CampaignModalData = {
-  campaignName?: string;
-  campaignLink?: string;
-  discountPercentage?: number;
-};
-
-/** What the price alert sheet is opened with; an alert id puts it in edit mode. */
-export type PriceAlertModalData = {
-  imageUrl: string;
-  /** Euros, as a number or a decimal text. */
-  minPrice: number | string;
-  /** The existing alert's target, euros, as a number or a decimal text. */
-  priceAlert?: number | string;
-  priceAlertId?: string | number;
-  productId: number;
-  productName: string;
-};

@@ -1,4 +1,4 @@
-import type { ProductSummary } from '@/features/catalogue/types';
+import type { ProductSummary } from '@/shared/model/types';
 
 /** An id the server gives an entry of a list; kept as sent and only compared with the server's own. */
 export type ServerEntryId = string | number;
@@ -44,3 +44,15 @@ export type PriceAlertItem = {
 };
 
 export type AddFavoriteRequest = { productId: number };
+
+/** What the price alert sheet is opened with; an alert id puts it in edit mode. */
+export type PriceAlertModalData = {
+  imageUrl: string;
+  /** Euros, as a number or a decimal text. */
+  minPrice: number | string;
+  /** The existing alert's target, euros, as a number or a decimal text. */
+  priceAlert?: number | string;
+  priceAlertId?: string | number;
+  productId: number;
+  productName: string;
+};

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { useSignInPromptOnFocus } from '@/features/account/hooks/useSignInPromptOnFocus';
+import { useSignInPromptOnFocus } from '@/app/modals/useSignInPromptOnFocus';
 import { CartScreen } from '../laterScreens';
 
 const CART_PROMPT = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { theme } from '@/design-system/theme';
-import { useUser } from '@/features/account/hooks/useUser';
+import { useUser } from '@/app/user/useUser';
 import { useCartItemsCount } from '@/features/orders/hooks/useCartItemsCount';
 import { useIsSignedIn } from '../../user';
 import { CartTab } from './CartTab';
@@ -10,7 +10,7 @@ import { ProfileTab } from './ProfileTab';
 jest.mock('@/features/orders/hooks/useCartItemsCount', () => ({
   useCartItemsCount: jest.fn(),
 }));
-jest.mock('@/features/account/hooks/useUser', () => ({ useUser: jest.fn() }));
+jest.mock('@/app/user/useUser', () => ({ useUser: jest.fn() }));
 jest.mock('../../user', () => ({ useIsSignedIn: jest.fn() }));
 
 const withCount = (totalQuantity: number | undefined) =>

@@ -3,5 +3,7 @@ import { getAnalytics, logAppOpen as firebaseLogAppOpen } from '@react-native-fi
 import type { AnalyticsPlatform } from './types';
 
 export const analytics: AnalyticsPlatform = {
-  logAppOpen: () => firebaseLogAppOpen(getAnalytics()),
+  // Async, so that a missing Firebase app (getAnalytics throws at once) is a rejected promise for
+  // the caller's catch, never a throw during launch.
+  logAppOpen: async () => firebaseLogAppOpen(getAnalytics()),
 };

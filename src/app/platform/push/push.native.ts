@@ -16,7 +16,7 @@ export const push: PushPlatform = {
   getPermissionStatus: async () => toStatus(await Notifications.getPermissionsAsync()),
   requestPermission: async () =>
     toStatus(await Notifications.requestPermissionsAsync({ ios: { allowAlert: true } })),
-  getToken: () => getToken(getMessaging()),
+  getToken: async () => getToken(getMessaging()),
   // The settings page of the app, where its notifications are switched on.
   openNotificationSettings: () => {
     Linking.openSettings().catch(() => undefined);

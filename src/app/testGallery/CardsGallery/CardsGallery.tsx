@@ -3,7 +3,8 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { ProductCard, type ProductCardProps } from '@/features/catalogue/components/ProductCard';
+import { FavoriteButton } from '@/features/wishlists';
+import { ProductCard, type ProductCardProps } from '@/shared/components/ProductCard';
 import { STORE_IMAGES_URL } from '../../config';
 import { RootModals } from '../../modals/RootModals';
 import { RoutePreviewScreen } from '../../navigation/RoutePreviewScreen';
@@ -50,14 +51,14 @@ function Cards() {
         Grelha
       </Text>
       <ScrollView horizontal contentContainerStyle={styles.row}>
-        <ProductCard {...monitor} />
-        <ProductCard {...screen} />
+        <ProductCard FavoriteComponent={FavoriteButton} {...monitor} />
+        <ProductCard FavoriteComponent={FavoriteButton} {...screen} />
       </ScrollView>
       <Text variant="title_5" weight="700">
         Lista
       </Text>
-      <ProductCard {...screen} type="list" />
-      <ProductCard {...printer} type="list" />
+      <ProductCard FavoriteComponent={FavoriteButton} {...screen} type="list" />
+      <ProductCard FavoriteComponent={FavoriteButton} {...printer} type="list" />
     </ScrollView>
   );
 }

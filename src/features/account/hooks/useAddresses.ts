@@ -1,15 +1,13 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
+import { accountKeys } from './accountKeys';
 import { getAddresses } from './addressRequests';
 
 const ADDRESSES_STALE_TIME_MS = 300_000;
 
-export const addressesKey = [QueryKeys.Addresses] as const;
-
 export const addressesQuery = queryOptions({
-  queryKey: addressesKey,
+  queryKey: accountKeys.addresses(),
   queryFn: getAddresses,
   staleTime: ADDRESSES_STALE_TIME_MS,
   meta: {

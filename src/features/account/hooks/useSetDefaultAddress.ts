@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { showToast } from '@/app/toasts';
+import { accountKeys } from './accountKeys';
 import type { SavedAddress } from '../types';
 import { setDefaultAddress } from './addressRequests';
-import { addressesKey } from './useAddresses';
 
 type Snapshot = { previous: SavedAddress[] | undefined };
 
@@ -18,15 +18,15 @@ export function useSetDefaultAddress() {
     mutationFn: setDefaultAddress,
     onMutate: async (id) => {
       // A list in flight could answer with the old main address after the change.
-      await queryClient.cancelQueries({ queryKey: addressesKey });
-      const previous = queryClient.getQueryData<SavedAddress[]>(addressesKey);
-      queryClient.setQueryData<SavedAddress[]>(addressesKey, (book) =>
+      await queryClient.cancelQueries({ queryKey: accountKeys.addresses() });
+      const previous = queryClient.getQueryData<SavedAddress[]>(accountKeys.addresses());
+      queryClient.setQueryData<SavedAddress[]>(accountKeys.addresses(), (book) =>
         book?.map((address) => ({ ...address, default: address.id === id })),
       );
       return { previous };
     },
     onError: (_error, _id, snapshot) => {
-      if (snapshot?.previous) queryClient.setQueryData(addressesKey, snapshot.previous);
+      if (snapshot?.previous) queryClient.setQueryData(accountKeys.addresses(), snapshot.previous);
       showToast({
         type: 'warning',
         title: 'Ops! Ocorreu um erro',
@@ -34,7 +34,7 @@ export function useSetDefaultAddress() {
       });
     },
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: addressesKey });
+      void queryClient.invalidateQueries({ queryKey: accountKeys.addresses() });
     },
   });
 }

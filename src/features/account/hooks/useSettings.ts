@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { accountKeys } from './accountKeys';
 import type { UserSettings } from '../types';
 
 const SETTINGS_STALE_TIME_MS = 300_000;
@@ -14,15 +14,16 @@ const settingsSchema = z.looseObject({
   priceAlert: z.boolean().optional(),
 });
 
-export const settingsKey = [QueryKeys.Settings] as const;
-
 /** GET "/setting": the user's notification settings; an answer that is no record fails. */
 export async function getSettings(): Promise<UserSettings> {
   const { data } = await api.get<unknown>('/setting');
   return settingsSchema.parse(data) as UserSettings;
 }
 
-export const settingsQuery = queryOptions({ queryKey: settingsKey, queryFn: getSettings });
+export const settingsQuery = queryOptions({
+  queryKey: accountKeys.settings(),
+  queryFn: getSettings,
+});
 
 /** The signed-in user's notification settings, fresh for five minutes. */
 export function useSettings() {

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
 import { showToast } from '@/app/toasts';
+import { accountKeys } from './accountKeys';
 import type { UserSettings } from '../types';
-import { settingsKey } from './useSettings';
 
 /** One field of the settings, as a press changes it. */
 export type SettingsChange = Partial<Pick<UserSettings, 'newsletterSubscription' | 'priceAlert'>>;
@@ -29,16 +29,16 @@ export function useUpdateSettings() {
   return useMutation<void, Error, SettingsChange, Snapshot>({
     mutationFn: updateSettings,
     onMutate: async (change) => {
-      await queryClient.cancelQueries({ queryKey: settingsKey });
-      const previous = queryClient.getQueryData<UserSettings>(settingsKey);
+      await queryClient.cancelQueries({ queryKey: accountKeys.settings() });
+      const previous = queryClient.getQueryData<UserSettings>(accountKeys.settings());
       queryClient.setQueryData<UserSettings>(
-        settingsKey,
+        accountKeys.settings(),
         previous ? { ...previous, ...change } : DEFAULT_SETTINGS,
       );
       return { previous };
     },
     onError: (_error, _change, snapshot) => {
-      if (snapshot?.previous) queryClient.setQueryData(settingsKey, snapshot.previous);
+      if (snapshot?.previous) queryClient.setQueryData(accountKeys.settings(), snapshot.previous);
       showToast({
         type: 'warning',
         title: 'Ops! Ocorreu um erro',
@@ -46,7 +46,7 @@ export function useUpdateSettings() {
       });
     },
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: settingsKey });
+      void queryClient.invalidateQueries({ queryKey: accountKeys.settings() });
     },
   });
 }

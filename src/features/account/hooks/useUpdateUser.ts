@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { userKeys } from '@/app/user/useUser';
 import type { PersonalDataUpdate } from '../types';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from './accountRequestTimeLimit';
 
@@ -14,6 +14,6 @@ export function useUpdateUser() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: updateUser,
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [QueryKeys.User] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: userKeys.profile() }),
   });
 }

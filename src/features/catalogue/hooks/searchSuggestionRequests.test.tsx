@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { api } from '@/app/api';
 import { queryClient } from '@/app/query';
-import { userQuery } from '@/features/account/hooks/useUser';
+import { userQuery } from '@/app/user/useUser';
 import { getPopularSearches, usePopularSearches } from './usePopularSearches';
 import { getSearchSuggestions, useSearchSuggestions } from './useSearchSuggestions';
 

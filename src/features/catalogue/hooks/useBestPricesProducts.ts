@@ -1,6 +1,6 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { fetchListingPage } from '../listingQuery/fetchListingPage';
 import { nextPageOf } from '../listingQuery/paging';
 
@@ -18,7 +18,7 @@ export function getBestPricesProducts({
 /** The best-price deals, page by page. */
 export function useBestPricesProducts({ queryParams, sort }: BestPricesArgs) {
   return useInfiniteQuery({
-    queryKey: [QueryKeys.Deals, sort, queryParams],
+    queryKey: catalogueKeys.bestPrices(sort, queryParams),
     queryFn: ({ pageParam }) => getBestPricesProducts({ page: pageParam, queryParams, sort }),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { categoryListSchema, type Category } from '../categoryTypes';
 import { CATEGORIES_FAILURE_META } from './categoriesFailureMeta';
 
@@ -12,7 +12,7 @@ export async function getCategories(): Promise<Category[]> {
 }
 
 export const categoriesQuery = queryOptions({
-  queryKey: [QueryKeys.Categories],
+  queryKey: catalogueKeys.categories(),
   queryFn: getCategories,
   meta: CATEGORIES_FAILURE_META,
 });

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api, pathSegment } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { categoryBasePageSchema, type CategoryBasePage } from '../categoryTypes';
 import { CATEGORIES_FAILURE_META } from './categoriesFailureMeta';
 
@@ -13,7 +13,7 @@ export async function getCategoriesBasePage(categoryId: number): Promise<Categor
 
 export const categoriesBasePageQuery = (categoryId: number) =>
   queryOptions({
-    queryKey: [QueryKeys.Categories, categoryId, 'base-page'],
+    queryKey: catalogueKeys.categoryBasePage(categoryId),
     queryFn: () => getCategoriesBasePage(categoryId),
     meta: CATEGORIES_FAILURE_META,
   });

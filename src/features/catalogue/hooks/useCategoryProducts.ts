@@ -1,7 +1,7 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 
 import { pathSegment } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { fetchListingPage } from '../listingQuery/fetchListingPage';
 import { nextPageOf } from '../listingQuery/paging';
 
@@ -24,7 +24,7 @@ export function getCategoryProducts({
 /** The products of a category, page by page. */
 export function useCategoryProducts({ categoryId, queryParams, sort }: CategoryProductsArgs) {
   return useInfiniteQuery({
-    queryKey: [QueryKeys.Categories, categoryId, QueryKeys.Products, sort, queryParams],
+    queryKey: catalogueKeys.categoryListing(categoryId, sort, queryParams),
     queryFn: ({ pageParam }) =>
       getCategoryProducts({ page: pageParam, categoryId, queryParams, sort }),
     initialPageParam: 1,

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { homeBasePageSchema, type HomePageData } from '../homeTypes';
 import { sliderCategoryId } from '../homeSliderLinks';
 import { getProducts } from './useProducts';
@@ -34,7 +34,7 @@ export async function getBasePage(): Promise<HomePageData> {
 
 /** Shared by the splash screen's prefetch, which shows no toast, and the home screen. */
 export const homeBasePageQuery = queryOptions({
-  queryKey: [QueryKeys.BasePage],
+  queryKey: catalogueKeys.home(),
   queryFn: getBasePage,
   staleTime: HOME_STALE_TIME_MS,
 });

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { requestUserId } from '../search/requestUserId';
 import { searchLinkParams } from '../search/searchEntries';
 import type { SearchEntry } from '../search/types';
@@ -26,7 +26,7 @@ export async function getPopularSearches(): Promise<SearchEntry[]> {
 
 export function usePopularSearches() {
   return useQuery({
-    queryKey: [QueryKeys.SearchSuggestions, 'popularSearches'],
+    queryKey: catalogueKeys.popularSearches(),
     queryFn: getPopularSearches,
     staleTime: POPULAR_FRESHNESS_MS,
   });

@@ -2,8 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
-import { productSummaryListSchema } from '../pageSchemas';
+import { productSummaryListSchema } from '@/shared/model/schemas';
+import { catalogueKeys } from './catalogueKeys';
 
 const productsAnswerSchema = z.object({ data: productSummaryListSchema });
 
@@ -15,7 +15,7 @@ export async function getProducts({ categoryId }: { categoryId: number }) {
 
 export const productsQuery = (categoryId: number) =>
   queryOptions({
-    queryKey: [QueryKeys.Products, categoryId],
+    queryKey: catalogueKeys.categoryProducts(categoryId),
     queryFn: () => getProducts({ categoryId }),
     meta: {
       type: 'warning',

@@ -1,6 +1,6 @@
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { fetchListingPage } from '../listingQuery/fetchListingPage';
 import { nextPageOf } from '../listingQuery/paging';
 
@@ -25,7 +25,7 @@ export function searchProducts({
 /** The results of a search text, page by page. */
 export function useSearchProducts({ q, queryParams, sort }: SearchProductsArgs) {
   return useInfiniteQuery({
-    queryKey: [QueryKeys.Search, q, sort, queryParams],
+    queryKey: catalogueKeys.search(q, sort, queryParams),
     queryFn: ({ pageParam }) => searchProducts({ page: pageParam, q, queryParams, sort }),
     initialPageParam: 1,
     getNextPageParam: nextPageOf,

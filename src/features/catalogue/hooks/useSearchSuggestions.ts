@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
+import { catalogueKeys } from './catalogueKeys';
 import { requestUserId } from '../search/requestUserId';
 import { searchLinkParams } from '../search/searchEntries';
 import type { SearchEntry, SearchSuggestionsResult } from '../search/types';
@@ -31,7 +31,7 @@ export async function getSearchSuggestions(term: string): Promise<SearchSuggesti
 export function useSearchSuggestions(term: string) {
   return useQuery({
     // Its own middle element: no term, "popularSearches" included, meets the popular searches.
-    queryKey: [QueryKeys.SearchSuggestions, 'suggestions', term],
+    queryKey: catalogueKeys.suggestions(term),
     queryFn: () => getSearchSuggestions(term),
     enabled: term !== '',
     staleTime: Infinity,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { discountCampaignSchema, productSummaryListSchema } from '../pageSchemas';
-import type { DiscountCampaign, ProductSummary } from '../types';
+import { discountCampaignSchema, productSummaryListSchema } from '@/shared/model/schemas';
+import type { DiscountCampaign, ProductSummary } from '@/shared/model/types';
 
 /** The `field` values of filter groups that the listings act on. */
 export const FilterGroupField = {

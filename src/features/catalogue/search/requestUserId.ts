@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { queryClient } from '@/app/query';
-import { userQuery } from '@/features/account/hooks/useUser';
+import { userQuery } from '@/app/user/useUser';
 
 /** The "user-id" of a search request: the cached user's id, or a new UUID for this request. */
 export function requestUserId(): string {

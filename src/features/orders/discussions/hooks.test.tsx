@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { api } from '@/app/api';
 import { createQueryClient } from '@/app/query';
 import { useCreateDiscussion, useCreateMessage, useMessages } from './hooks';
-import { discussionsKey, messagesKey } from './requests';
+import { ordersKeys } from '../hooks/ordersKeys';
 
 jest.mock('@/app/user', () => ({ useIsSignedIn: () => true }));
 
@@ -73,7 +73,9 @@ test('a sent message ends only once the thread on screen holds it', async () => 
 
   await act(async () => refetch.resolve({ data: thread('Olá', 'Nova') }));
   await waitFor(() => expect(done).toBe(true));
-  expect(client.getQueryData<{ messages: unknown[] }>(messagesKey('K1'))?.messages).toHaveLength(2);
+  expect(
+    client.getQueryData<{ messages: unknown[] }>(ordersKeys.messages('K1'))?.messages,
+  ).toHaveLength(2);
 });
 
 test('a failed send refreshes nothing', async () => {
@@ -92,7 +94,7 @@ test('a failed send refreshes nothing', async () => {
 test('a new conversation ends once its thread is cached, with the list marked stale', async () => {
   const fetched = deferred<{ data: unknown }>();
   jest.spyOn(api, 'get').mockReturnValueOnce(fetched.promise);
-  client.setQueryData(discussionsKey, { pages: [], pageParams: [] });
+  client.setQueryData(ordersKeys.discussions(), { pages: [], pageParams: [] });
   const { result } = renderHook(() => useCreateDiscussion(), { wrapper });
 
   let done = false;
@@ -103,9 +105,9 @@ test('a new conversation ends once its thread is cached, with the list marked st
   });
   await waitFor(() => expect(api.get).toHaveBeenCalledTimes(1));
   expect(done).toBe(false);
-  expect(client.getQueryState(discussionsKey)?.isInvalidated).toBe(true);
+  expect(client.getQueryState(ordersKeys.discussions())?.isInvalidated).toBe(true);
 
   await act(async () => fetched.resolve({ data: thread('Olá') }));
   await waitFor(() => expect(done).toBe(true));
-  expect(client.getQueryData(messagesKey('K1'))).toEqual(thread('Olá'));
+  expect(client.getQueryData(ordersKeys.messages('K1'))).toEqual(thread('Olá'));
 });

@@ -8,16 +8,14 @@ import {
 } from '@tanstack/react-query';
 
 import { useIsSignedIn } from '@/app/user';
+import { ordersKeys } from '../hooks/ordersKeys';
 import {
   createDiscussion,
   createMessage,
-  discussionsKey,
   getDiscussions,
   getMessages,
   getReasons,
-  messagesKey,
   readMessages,
-  reasonsKey,
   type DiscussionsCachePage,
 } from './requests';
 import type { CreateDiscussionInput, CreateMessageRequest } from './types';
@@ -29,8 +27,10 @@ const ERROR_TITLE = 'Ops! Ocorreu um erro';
 export function useDiscussions() {
   const isSignedIn = useIsSignedIn();
   return useInfiniteQuery({
-    queryKey: discussionsKey,
-    queryFn: ({ pageParam }: QueryFunctionContext<typeof discussionsKey, number>) =>
+    queryKey: ordersKeys.discussions(),
+    queryFn: ({
+      pageParam,
+    }: QueryFunctionContext<ReturnType<typeof ordersKeys.discussions>, number>) =>
       getDiscussions(pageParam),
     initialPageParam: 1,
     getNextPageParam: (last: DiscussionsCachePage) => last.nextPage ?? undefined,
@@ -45,7 +45,7 @@ export function useDiscussions() {
 
 const messagesQuery = (key: string) =>
   queryOptions({
-    queryKey: messagesKey(key),
+    queryKey: ordersKeys.messages(key),
     queryFn: () => getMessages(key),
     staleTime: THREAD_STALE_TIME_MS,
   });
@@ -61,12 +61,12 @@ export function useImperativeMessages() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: getMessages,
-    onSuccess: (thread, key) => queryClient.setQueryData(messagesKey(key), thread),
+    onSuccess: (thread, key) => queryClient.setQueryData(ordersKeys.messages(key), thread),
   });
 }
 
 export const reasonsQuery = queryOptions({
-  queryKey: reasonsKey,
+  queryKey: ordersKeys.reasons(),
   queryFn: getReasons,
   staleTime: Infinity,
 });
@@ -95,7 +95,7 @@ export function useCreateDiscussion() {
     mutationFn: (input: CreateDiscussionInput) => createDiscussion(input),
     onSuccess: async (_answer, { key }) => {
       await queryClient.invalidateQueries({
-        queryKey: discussionsKey,
+        queryKey: ordersKeys.discussions(),
         exact: true,
         refetchType: 'none',
       });
@@ -111,7 +111,7 @@ export function useCreateMessage() {
   return useMutation({
     mutationFn: (request: CreateMessageRequest) => createMessage(request),
     onSuccess: (_answer, { key }) =>
-      queryClient.invalidateQueries({ queryKey: messagesKey(key), exact: true }),
+      queryClient.invalidateQueries({ queryKey: ordersKeys.messages(key), exact: true }),
   });
 }
 

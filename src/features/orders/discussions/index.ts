@@ -9,5 +9,4 @@ export {
   useReasons,
 } from './hooks';
 export { lookupOutcome, type LookupOutcome } from './lookupOutcome';
-export { discussionsKey, messagesKey } from './requests';
 export * from './types';

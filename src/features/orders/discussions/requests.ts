@@ -1,5 +1,4 @@
 import { api, sendChange, type InfinitePage } from '@/app/api';
-import { QueryKeys } from '@/app/query';
 import { discussionsPageSchema, discussionThreadSchema, reasonsSchema } from './schemas';
 import type {
   CreateDiscussionInput,
@@ -9,10 +8,6 @@ import type {
   DiscussionReason,
   DiscussionThread,
 } from './types';
-
-export const discussionsKey = [QueryKeys.Discussions] as const;
-export const messagesKey = (key: string) => [QueryKeys.Discussions, 'messages', key] as const;
-export const reasonsKey = [QueryKeys.Reasons] as const;
 
 export type DiscussionsCachePage = InfinitePage<Discussion[]>;
 

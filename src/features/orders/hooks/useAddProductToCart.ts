@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
 import { showToast } from '@/app/toasts';
 import type { CartCount, CartItemInput } from '../types';
+import { ordersKeys } from './ordersKeys';
 import { cartItemsCountQuery } from './useCartItemsCount';
 
 /** The most units a cart holds; at the limit a failed add says so. */
@@ -43,7 +43,7 @@ export function useAddProductToCart() {
       }
     },
     onSettled: () => {
-      void queryClient.invalidateQueries({ queryKey: [QueryKeys.CartItemsCount] });
+      void queryClient.invalidateQueries({ queryKey: ordersKeys.cartItemsCount() });
     },
   });
 }

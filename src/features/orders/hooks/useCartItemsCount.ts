@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
 import type { CartCount } from '../types';
+import { ordersKeys } from './ordersKeys';
 
 const ONE_HOUR_MS = 3_600_000;
 
@@ -17,7 +17,7 @@ export async function getCartItemsCount(): Promise<CartCount> {
 }
 
 export const cartItemsCountQuery = queryOptions({
-  queryKey: [QueryKeys.CartItemsCount],
+  queryKey: ordersKeys.cartItemsCount(),
   queryFn: getCartItemsCount,
 });
 

@@ -1,13 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
 import type { Purchase } from '../types';
+import { ordersKeys } from './ordersKeys';
 import { purchasesPageSchema } from './purchaseSchemas';
-
-export const userPurchaseDetailKey = (purchaseId: Purchase['idPurchase']) =>
-  [QueryKeys.User, 'purchases', 'detail', purchaseId] as const;
 
 /** One purchase of the user by its number; null when the server knows none of that number. */
 export async function getUserPurchaseDetail(
@@ -23,7 +20,7 @@ export async function getUserPurchaseDetail(
 export function useUserPurchaseDetail(purchaseId: Purchase['idPurchase']) {
   const isSignedIn = useIsSignedIn();
   return useQuery({
-    queryKey: userPurchaseDetailKey(purchaseId),
+    queryKey: ordersKeys.purchaseDetail(purchaseId),
     queryFn: () => getUserPurchaseDetail(purchaseId),
     enabled: isSignedIn,
   });

@@ -1,16 +1,13 @@
 import { useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-query';
 import { api, type InfinitePage, type PagedResponse } from '@/app/api';
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
 import type { Purchase, PurchaseState } from '../types';
+import { ordersKeys } from './ordersKeys';
 import { purchasesPageSchema } from './purchaseSchemas';
 
 const PURCHASES_STALE_TIME_MS = 20_000;
 
 export type PurchasesPage = InfinitePage<PagedResponse<Purchase>>;
-
-export const userPurchasesKey = (state?: PurchaseState) =>
-  [QueryKeys.User, 'purchases', state] as const;
 
 /** Page `page` of the user's purchases, newest first; an answer that is no page fails. */
 export async function getUserPurchases(
@@ -28,8 +25,10 @@ export async function getUserPurchases(
 export function useUserPurchases(state?: PurchaseState) {
   const isSignedIn = useIsSignedIn();
   return useInfiniteQuery({
-    queryKey: userPurchasesKey(state),
-    queryFn: ({ pageParam }: QueryFunctionContext<ReturnType<typeof userPurchasesKey>, number>) =>
+    queryKey: ordersKeys.purchases(state),
+    queryFn: ({
+      pageParam,
+    }: QueryFunctionContext<ReturnType<typeof ordersKeys.purchases>, number>) =>
       getUserPurchases(pageParam, state),
     initialPageParam: 1,
     getNextPageParam: (last: PurchasesPage) => last.nextPage ?? undefined,

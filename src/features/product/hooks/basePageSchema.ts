@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { discountCampaignSchema } from '@/features/catalogue/pageSchemas';
+import { discountCampaignSchema } from '@/shared/model/schemas';
 import type { ProductBasePage } from '../types';
 
 // The fields the page reads without a test of its own. Anything else the server adds passes.

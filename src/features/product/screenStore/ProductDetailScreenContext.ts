@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import type { ModalHandle, SheetRef } from '@/design-system/components/Modal';
-import type { PriceAlertModalData } from '../types';
+import type { PriceAlertModalData } from '@/features/wishlists';
 import type { ProductDetailScreenStore } from './productDetailScreenStore';
 
 export type ProductDetailScreenRefs = {

@@ -4,13 +4,12 @@ export { deleteFavorite, useDeleteFavorite } from './useDeleteFavorite';
 export { deleteFavorites, useDeleteFavorites } from './useDeleteFavorites';
 export {
   favoritesQuery,
-  favoritesQueryKey,
   getFavorites,
   nextFavoritesPage,
   useInfiniteFavorites,
   type FavoritesPage,
 } from './useInfiniteFavorites';
-export { getWishlists, useWishlists, wishlistsQuery, wishlistsQueryKey } from './useWishlists';
+export { getWishlists, useWishlists, wishlistsQuery } from './useWishlists';
 export { isTemporaryFavoriteId } from './temporaryFavoriteIds';
 export {
   createPriceAlert,
@@ -32,7 +31,6 @@ export {
   getPriceAlerts,
   priceAlertQuery,
   priceAlertsQuery,
-  priceAlertsQueryKey,
   useInfinitePriceAlerts,
   usePriceAlert,
   type PriceAlertsPage,

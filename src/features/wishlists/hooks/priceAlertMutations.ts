@@ -1,14 +1,13 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { pathSegment, sendChange } from '@/app/api';
+import { wishlistsKeys } from './wishlistsKeys';
 import type { ServerEntryId } from '../types';
 import {
   showPriceAlertDone,
   showPriceAlertFailed,
   type PriceAlertChange,
 } from './priceAlertMessages';
-import { priceAlertsQueryKey } from './useInfinitePriceAlerts';
-import { wishlistsQueryKey } from './useWishlists';
 
 export type PriceAlertCreateRequest = { productId: number; priceAlert: number };
 export type PriceAlertUpdateRequest = { priceAlert: number };
@@ -47,8 +46,8 @@ export async function deletePriceAlerts() {
 /** Refetches the price alerts and the summary; resolves once both refetches ended. */
 export function invalidatePriceAlerts(client: QueryClient): Promise<unknown> {
   return Promise.all([
-    client.invalidateQueries({ queryKey: priceAlertsQueryKey }),
-    client.invalidateQueries({ queryKey: wishlistsQueryKey }),
+    client.invalidateQueries({ queryKey: wishlistsKeys.priceAlerts() }),
+    client.invalidateQueries({ queryKey: wishlistsKeys.summary() }),
   ]);
 }
 

@@ -9,7 +9,7 @@ import type {
   WishlistPriceAlert,
   WishlistsSummary,
 } from '../types';
-import { wishlistsQueryKey } from './useWishlists';
+import { wishlistsKeys } from './wishlistsKeys';
 
 type ListName = keyof WishlistsSummary;
 
@@ -24,13 +24,13 @@ function appendMissing<Item, Entry extends { id: ServerEntryId }>(
   idOf: (item: Item) => ServerEntryId,
   toEntry: (item: Item) => Entry,
 ) {
-  const summary = client.getQueryData<WishlistsSummary>(wishlistsQueryKey);
+  const summary = client.getQueryData<WishlistsSummary>(wishlistsKeys.summary());
   if (items.length === 0 || !summary) return;
   const entries: { id: ServerEntryId }[] = summary[list];
   const known = new Set(entries.map((entry) => entry.id));
   const additions = items.filter((item) => !known.has(idOf(item))).map(toEntry);
   if (additions.length === 0) return;
-  client.setQueryData<WishlistsSummary>(wishlistsQueryKey, (current) =>
+  client.setQueryData<WishlistsSummary>(wishlistsKeys.summary(), (current) =>
     current ? { ...current, [list]: [...current[list], ...additions] } : undefined,
   );
 }

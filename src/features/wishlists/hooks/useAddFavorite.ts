@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { sendChange } from '@/app/api';
+import { wishlistsKeys } from './wishlistsKeys';
 import type { AddFavoriteRequest, WishlistsSummary } from '../types';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
 import { invalidateFavorites } from './invalidateFavorites';
 import { startSessionGuard } from './sessionGuard';
 import { createTemporaryFavoriteId } from './temporaryFavoriteIds';
-import { wishlistsQueryKey } from './useWishlists';
 
 /** POST "/favorites" {productId}; the answer is not read. */
 export async function addFavorite(productId: number): Promise<void> {
@@ -24,10 +24,10 @@ export function useAddFavorite() {
     mutationFn: addFavorite,
     onMutate: async (productId: number) => {
       const isSameSession = startSessionGuard();
-      await client.cancelQueries({ queryKey: wishlistsQueryKey });
+      await client.cancelQueries({ queryKey: wishlistsKeys.summary() });
       let temporaryId: string | undefined;
       if (isSameSession()) {
-        client.setQueryData<WishlistsSummary>(wishlistsQueryKey, (summary) => {
+        client.setQueryData<WishlistsSummary>(wishlistsKeys.summary(), (summary) => {
           if (!summary) return undefined;
           temporaryId = createTemporaryFavoriteId();
           const entry = {
@@ -42,7 +42,7 @@ export function useAddFavorite() {
     },
     onError: (_error, _productId, edit) => {
       if (edit?.temporaryId && edit.isSameSession()) {
-        client.setQueryData<WishlistsSummary>(wishlistsQueryKey, (summary) =>
+        client.setQueryData<WishlistsSummary>(wishlistsKeys.summary(), (summary) =>
           summary
             ? {
                 ...summary,

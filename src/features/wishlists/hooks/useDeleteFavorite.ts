@@ -2,14 +2,14 @@ import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-
 import { useCallback } from 'react';
 
 import { pathSegment, sendChange } from '@/app/api';
+import { wishlistsKeys } from './wishlistsKeys';
 import type { FavoriteItem, ServerEntryId, WishlistFavorite, WishlistsSummary } from '../types';
 import { FavoritesMessages, showFavoritesWarning } from './favoritesMessages';
 import { invalidateFavorites } from './invalidateFavorites';
 import { putBackEntries, removeEntries, type RemovedEntry } from './listEdits';
 import { startSessionGuard } from './sessionGuard';
 import { isTemporaryFavoriteId } from './temporaryFavoriteIds';
-import { favoritesQueryKey, type FavoritesPage } from './useInfiniteFavorites';
-import { wishlistsQueryKey } from './useWishlists';
+import type { FavoritesPage } from './useInfiniteFavorites';
 
 type FavoritesPages = InfiniteData<FavoritesPage, number>;
 
@@ -32,19 +32,19 @@ export function useDeleteFavorite() {
     onMutate: async (favoriteId: ServerEntryId) => {
       const isSameSession = startSessionGuard();
       await Promise.all([
-        client.cancelQueries({ queryKey: wishlistsQueryKey }),
-        client.cancelQueries({ queryKey: favoritesQueryKey }),
+        client.cancelQueries({ queryKey: wishlistsKeys.summary() }),
+        client.cancelQueries({ queryKey: wishlistsKeys.favorites() }),
       ]);
       let fromSummary: RemovedEntry<WishlistFavorite>[] = [];
       const fromPages = new Map<number, RemovedEntry<FavoriteItem>[]>();
       if (isSameSession()) {
-        client.setQueryData<WishlistsSummary>(wishlistsQueryKey, (summary) => {
+        client.setQueryData<WishlistsSummary>(wishlistsKeys.summary(), (summary) => {
           if (!summary) return undefined;
           const { kept, removed } = removeEntries(summary.favorites, ({ id }) => id === favoriteId);
           fromSummary = removed;
           return { ...summary, favorites: kept };
         });
-        client.setQueryData<FavoritesPages>(favoritesQueryKey, (paged) => {
+        client.setQueryData<FavoritesPages>(wishlistsKeys.favorites(), (paged) => {
           if (!paged) return undefined;
           const pages = paged.pages.map((page, index) => {
             const { kept, removed } = removeEntries(
@@ -62,7 +62,7 @@ export function useDeleteFavorite() {
     onError: (_error, _favoriteId, edit) => {
       if (edit?.isSameSession()) {
         if (edit.fromSummary.length > 0) {
-          client.setQueryData<WishlistsSummary>(wishlistsQueryKey, (summary) =>
+          client.setQueryData<WishlistsSummary>(wishlistsKeys.summary(), (summary) =>
             summary
               ? {
                   ...summary,
@@ -72,7 +72,7 @@ export function useDeleteFavorite() {
           );
         }
         if (edit.fromPages.size > 0) {
-          client.setQueryData<FavoritesPages>(favoritesQueryKey, (paged) => {
+          client.setQueryData<FavoritesPages>(wishlistsKeys.favorites(), (paged) => {
             if (!paged) return undefined;
             const present = paged.pages.flatMap((page) => page.data);
             const pages = paged.pages.map((page, index) => {

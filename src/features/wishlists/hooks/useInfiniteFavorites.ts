@@ -2,8 +2,8 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api, type InfinitePage } from '@/app/api';
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
+import { wishlistsKeys } from './wishlistsKeys';
 import type { FavoriteItem } from '../types';
 import { FAVORITES_ERROR_TITLE, FavoritesMessages } from './favoritesMessages';
 import { nextListPage } from './paging';
@@ -33,10 +33,8 @@ export async function getFavorites(page: number): Promise<FavoritesPage> {
   return { data: data as FavoriteItem[], nextPage: nextFavoritesPage(page, rows, total) };
 }
 
-export const favoritesQueryKey = [QueryKeys.Favorites] as const;
-
 export const favoritesQuery = infiniteQueryOptions({
-  queryKey: favoritesQueryKey,
+  queryKey: wishlistsKeys.favorites(),
   queryFn: ({ pageParam }) => getFavorites(pageParam),
   initialPageParam: 1,
   getNextPageParam: (lastPage) => lastPage.nextPage,

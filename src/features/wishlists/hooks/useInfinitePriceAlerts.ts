@@ -7,8 +7,8 @@ import {
 import { z } from 'zod';
 
 import { api, pathSegment, type InfinitePage } from '@/app/api';
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
+import { wishlistsKeys } from './wishlistsKeys';
 import type { PriceAlertItem, ServerEntryId } from '../types';
 import { nextListPage } from './paging';
 
@@ -43,10 +43,8 @@ export async function getPriceAlerts(page: number): Promise<PriceAlertsPage> {
   return { data: data as PriceAlertItem[], nextPage: nextListPage(page, rows, total) };
 }
 
-export const priceAlertsQueryKey = [QueryKeys.PriceAlerts] as const;
-
 export const priceAlertsQuery = infiniteQueryOptions({
-  queryKey: priceAlertsQueryKey,
+  queryKey: wishlistsKeys.priceAlerts(),
   queryFn: ({ pageParam }) => getPriceAlerts(pageParam),
   initialPageParam: 1,
   getNextPageParam: (lastPage) => lastPage.nextPage,
@@ -66,7 +64,7 @@ export async function getPriceAlert(priceAlertId: ServerEntryId): Promise<unknow
 
 export const priceAlertQuery = (priceAlertId: ServerEntryId | undefined) =>
   queryOptions({
-    queryKey: [QueryKeys.PriceAlerts, priceAlertId] as const,
+    queryKey: wishlistsKeys.priceAlert(priceAlertId),
     queryFn: () => getPriceAlert(priceAlertId as ServerEntryId),
   });
 

@@ -2,8 +2,8 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api } from '@/app/api';
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
+import { wishlistsKeys } from './wishlistsKeys';
 import type { WishlistsSummary } from '../types';
 
 // Only the two lists are checked: an entry the app cannot match simply marks nothing.
@@ -21,10 +21,8 @@ export async function getWishlists(): Promise<WishlistsSummary> {
   return data as WishlistsSummary;
 }
 
-export const wishlistsQueryKey = [QueryKeys.Wishlists] as const;
-
 export const wishlistsQuery = queryOptions({
-  queryKey: wishlistsQueryKey,
+  queryKey: wishlistsKeys.summary(),
   queryFn: getWishlists,
   // Kept current by the favourite and price alert edits, never by age.
   staleTime: Infinity,

@@ -1,14 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { asterisk } from '../../art/asterisk';
 import { Path, Svg } from '../../art/svg';
-
-const WORDMARK =
-  'M34.5 43.7H12.72L12.6 31.78H30.26Q35.02 31.78 37.87 30.82Q40.71 29.86 42.02 27.99Q43.33 26.12 43.33 23.32Q43.33 20.11 41.99 18.14Q40.65 16.17 37.78 15.26Q34.9 14.35 30.37 14.35H20.39V75.8H0V0.3H30.37Q38.21 0.3 44.37 1.57Q50.53 2.84 54.85 5.43Q59.18 8.03 61.45 11.94Q63.71 15.86 63.71 21.15Q63.71 25.76 61.5 29.81Q59.3 33.85 54.16 36.36Q49.02 38.88 40.13 38.98ZM33.68 75.8H7.78L14.75 61.8H33.68Q37.87 61.8 40.39 60.63Q42.92 59.47 44.05 57.52Q45.18 55.58 45.18 53.19Q45.18 50.29 44.11 48.16Q43.04 46.04 40.71 44.87Q38.39 43.7 34.5 43.7H17.37L17.48 31.78H37.98L42.74 36.55Q51.22 36.24 56.19 38.67Q61.16 41.11 63.3 45.1Q65.45 49.09 65.45 53.45Q65.45 60.87 61.88 65.84Q58.31 70.82 51.22 73.31Q44.14 75.8 33.68 75.8ZM85.07 0.3H118.35Q128.11 0.3 135.31 2.89Q142.51 5.49 146.43 10.57Q150.35 15.65 150.35 23.12Q150.35 29.6 148.09 33.95Q145.82 38.31 141.79 41.14Q137.75 43.96 132.41 45.78L125.73 49.15H97.79L97.68 35.09H118.35Q122.24 35.09 124.8 33.85Q127.35 32.61 128.66 30.3Q129.97 27.99 129.97 24.78Q129.97 21.51 128.63 19.17Q127.3 16.84 124.71 15.6Q122.13 14.35 118.35 14.35H105.46V75.8H85.07ZM131.36 75.8 112.66 42.41 134.27 42.3 153.2 75.02V75.8ZM229.16 61.8V75.8H184.09V61.8ZM191.35 0.3V75.8H170.96V0.3ZM223.35 30.27V43.81H184.09V30.27ZM229.33 0.3V14.35H184.09V0.3ZM301.69 61.8V75.8H258.94V61.8ZM266.2 0.3V75.8H245.82V0.3ZM350.58 58.01 368.18 0.3H391L362.48 75.8H347.73ZM334.61 0.3 352.2 58.01 355.17 75.8H340.24L311.9 0.3ZM37.96 101.07 19.55 160.7H0L27.74 85.2H40.14ZM53.2 160.7 34.74 101.07 32.36 85.2H44.91L72.8 160.7ZM52.48 132.54V146.6H13.74V132.54ZM146.75 85.2V160.7H128.61L101.9 113.72V160.7H83.7V85.2H101.9L128.61 132.18V85.2ZM200.22 85.2V160.7H182.02V85.2ZM222.93 85.2V99.25H159.83V85.2ZM268.05 101.07 249.65 160.7H230.1L257.84 85.2H270.23ZM283.3 160.7 264.84 101.07 262.45 85.2H275L302.9 160.7ZM282.57 132.54V146.6H243.84V132.54Z';
-
-const mark = asterisk(356.43, 122.44, 9.08, 37.22);
-const LIGHT = '#F15A24';
-const MIDDLE = '#E42005';
+import { LOGO_LAYERS, LOGO_VIEW_BOX } from './logoLayers';
 
 type Props = {
   /** Width in layout units; the height keeps the logo's proportions. */
@@ -19,13 +12,16 @@ type Props = {
 /** The brand logo in full colour, in two lines, for light backgrounds. */
 export function Logo({ size = 391, style }: Props) {
   return (
-    <Svg width={size} height={size * (161 / 391)} viewBox="0 0 391 161" fill="none" style={style}>
-      <Path d={WORDMARK} fill="#000" />
-      <Path d={[90, 270, 150, 210].map(mark.arm).join('')} fill={LIGHT} />
-      <Path d={[120, 240].map(mark.triangle).join('')} fill={MIDDLE} />
-      <Path d={[30, 330].map(mark.arm).join('')} fill={LIGHT} />
-      <Path d={[60, 300, 180, 0].map(mark.triangle).join('')} fill={MIDDLE} />
-      <Path d={mark.hexagon} fill="#D70B01" />
+    <Svg
+      width={size}
+      height={size * (LOGO_VIEW_BOX.height / LOGO_VIEW_BOX.width)}
+      viewBox={`0 0 ${LOGO_VIEW_BOX.width} ${LOGO_VIEW_BOX.height}`}
+      fill="none"
+      style={style}
+    >
+      {LOGO_LAYERS.map(({ d, fill }, layer) => (
+        <Path key={layer} d={d} fill={fill} />
+      ))}
     </Svg>
   );
 }

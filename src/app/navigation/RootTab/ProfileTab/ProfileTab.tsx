@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text } from '@/design-system/components/Text';
 import { UserCircleOutlineIcon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
-import { useUser } from '@/features/account/hooks/useUser';
+import { useUser } from '@/app/user/useUser';
 import { useIsSignedIn } from '../../../user';
 import { TAB_ICON_SIZE, tabIconColor } from '../tabIconColor';
 import { stylesheet } from './styles';

@@ -18,8 +18,8 @@ import {
   type EditProfileForm,
 } from '../../forms';
 import { useUpdateUser } from '../../hooks/useUpdateUser';
-import { useUser } from '../../hooks/useUser';
-import type { UserProfile } from '../../types';
+import { useUser } from '@/app/user/useUser';
+import type { UserProfile } from '@/app/user';
 import { stylesheet } from './styles';
 
 const NAME_FIELD = { autoCapitalize: 'sentences', autoCorrect: false } as const;

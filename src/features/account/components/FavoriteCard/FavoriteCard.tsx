@@ -1,5 +1,5 @@
 import { useNavigation } from '@/app/navigation';
-import { useWishlists } from '@/features/wishlists/hooks/useWishlists';
+import { useWishlists } from '@/features/wishlists';
 import { FavoritesDrawing } from '@/illustrations/drawings/FavoritesDrawing';
 import { CounterCard } from '../CounterCard';
 

@@ -6,7 +6,7 @@ import { Text } from '@/design-system/components/Text';
 import { formatDate, formatPrice } from '@/design-system/formatting';
 import { Icon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
-import type { Purchase } from '@/features/orders/types';
+import type { Purchase } from '@/features/orders';
 import { stylesheet } from './styles';
 
 export type PendingPurchaseItemProps = Purchase & {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@/app/navigation';
-import { useWishlists } from '@/features/wishlists/hooks/useWishlists';
+import { useWishlists } from '@/features/wishlists';
 import { PriceAlertsDrawing } from '@/illustrations/drawings/PriceAlertsDrawing';
 import { CounterCard } from '../CounterCard';
 

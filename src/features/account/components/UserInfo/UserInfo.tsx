@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { useUser } from '../../hooks/useUser';
+import { useUser } from '@/app/user/useUser';
 import { stylesheet } from './styles';
 
 /** Who is signed in: the photo or the initial, and the greeting. */

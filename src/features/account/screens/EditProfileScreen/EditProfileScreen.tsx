@@ -9,7 +9,7 @@ import { DeleteAccountModal } from '../../components/DeleteAccountModal';
 import { EditPasswordArea } from '../../components/EditPasswordArea';
 import { EditProfileArea } from '../../components/EditProfileArea';
 import { IbanModal } from '../../components/IbanModal';
-import { Tab } from '../../components/Tab';
+import { Tab } from '@/design-system/components/Tab';
 import { EditProfileAreas, SECTIONS } from './EditProfileAreas';
 import { stylesheet } from './styles';
 

@@ -9,16 +9,15 @@ import {
 import { useUserActions } from '@/app/user';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
-import { useUserPurchases } from '@/features/orders/hooks/useUserPurchases';
-import { PurchaseStates } from '@/features/orders/types';
-import { BVAdvantages } from '@/features/product/components/BVAdvantages';
+import { useUserPurchases, PurchaseStates } from '@/features/orders';
+import { BVAdvantages } from '@/shared/components/BVAdvantages';
 import { AddressesOption } from '../../components/AddressesOption';
 import { FavoriteCard } from '../../components/FavoriteCard';
 import { PendingPurchases } from '../../components/PendingPurchases';
 import { PriceAlertsCard } from '../../components/PriceAlertsCard';
 import { ProfileOption } from '../../components/ProfileOption';
 import { UserInfo } from '../../components/UserInfo';
-import { useUser } from '../../hooks/useUser';
+import { useUser } from '@/app/user/useUser';
 import { stylesheet } from './styles';
 
 /** The profile routes the menu opens; none takes params. */

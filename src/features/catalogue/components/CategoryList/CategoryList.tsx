@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
 import type { Category } from '../../categoryTypes';
-import { BackTopButton } from '../BackTopButton';
+import { BackTopButton } from '@/design-system/components/BackTopButton';
 import { CategoryCard } from '../CategoryCard';
 import { stylesheet } from './styles';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import type { ProductSummary } from '../../types';
-import { ProductCard } from '../ProductCard';
+import { FavoriteButton } from '@/features/wishlists';
+import type { ProductSummary } from '@/shared/model/types';
+import { ProductCard } from '@/shared/components/ProductCard';
 
 /** One product of a listing as a "list" card, drawn again only for another product. */
 export const ListingProductCard = memo(function ListingProductCard({
@@ -19,6 +20,7 @@ export const ListingProductCard = memo(function ListingProductCard({
       rating={product.rating}
       badges={product.badges}
       totalOffers={product.totalOffers}
+      FavoriteComponent={FavoriteButton}
     />
   );
 });

@@ -5,15 +5,16 @@ import { useModal } from '@/app/modals';
 import { useNavigation } from '@/app/navigation';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
+import { FavoriteButton } from '@/features/wishlists';
 import { WhiteLogo } from '@/illustrations/logo/WhiteLogo';
-import { BackTopButton } from '../../components/BackTopButton';
+import { BackTopButton } from '@/design-system/components/BackTopButton';
 import { BestPricesButton } from '../../components/BestPricesButton';
-import { CampaignBanner } from '../../components/CampaignBanner';
+import { CampaignBanner } from '@/shared/components/CampaignBanner';
 import { CategoryCarousel } from '../../components/CategoryCarousel';
-import { ProductCarousel } from '../../components/ProductCarousel';
+import { ProductCarousel } from '@/shared/components/ProductCarousel';
 import { SearchInput } from '../../components/SearchInput';
 import { ViewedProductsCarousel } from '../../components/ViewedProductsCarousel';
-import { getCampaignVisibility } from '../../campaignVisibility';
+import { getCampaignVisibility } from '@/shared/model/campaignVisibility';
 import { moreProductsCategoryId } from '../../homeSliderLinks';
 import type { ProductSlider } from '../../homeTypes';
 import { useHomeBasePage } from '../../hooks/useHomeBasePage';
@@ -33,6 +34,7 @@ const SliderCarousel = memo(function SliderCarousel({ slider }: { slider: Produc
       title={slider.title}
       data={slider.products}
       categoryId={moreProductsCategoryId(slider.moreProductsLink)}
+      FavoriteComponent={FavoriteButton}
     />
   );
 });

@@ -4,11 +4,12 @@ import { useRoute, type AppRouteProp } from '@/app/navigation';
 import { Header } from '@/design-system/components/Header';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
-import { CampaignBanner } from '../../components/CampaignBanner';
+import { FavoriteButton } from '@/features/wishlists';
+import { CampaignBanner } from '@/shared/components/CampaignBanner';
 import { CategoryList } from '../../components/CategoryList';
 import { NotFoundContent } from '../../components/NotFoundContent';
-import { ProductCarousel } from '../../components/ProductCarousel';
-import { getCampaignVisibility } from '../../campaignVisibility';
+import { ProductCarousel } from '@/shared/components/ProductCarousel';
+import { getCampaignVisibility } from '@/shared/model/campaignVisibility';
 import { useCategoriesBasePage } from '../../hooks/useCategoriesBasePage';
 import { stylesheet } from './styles';
 
@@ -34,7 +35,13 @@ export function SubcategoriesScreen() {
         headerComponent={
           campaign && <CampaignBanner imageUrl={campaign.images.mobile} style={styles.banner} />
         }
-        footerComponent={<ProductCarousel title="Produtos Populares" data={data.popularProducts} />}
+        footerComponent={
+          <ProductCarousel
+            title="Produtos Populares"
+            data={data.popularProducts}
+            FavoriteComponent={FavoriteButton}
+          />
+        }
       />
     </View>
   );

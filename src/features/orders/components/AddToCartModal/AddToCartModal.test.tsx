@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ModalProvider, type ModalRegistry } from '@/app/modals';
 import { useModal } from '@/app/modals/useModal';
 import { useNavigation } from '@/app/navigation';
-import type { Offer, Variation, VariationOption } from '@/features/product/types';
+import type { Offer, Variation, VariationOption } from '@/shared/model/offer';
 import { AddToCartModal } from '.';
 
 jest.mock('@/app/navigation', () => ({ useNavigation: jest.fn() }));

@@ -8,7 +8,7 @@ import { Modal } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
-import type { AddToCartModalData } from '../../types';
+import type { AddToCartModalData } from '@/app/modals';
 import { selectedVariations } from './selectedVariations';
 import { stylesheet } from './styles';
 

@@ -1,4 +1,4 @@
-import type { Variation } from '@/features/product/types';
+import type { Variation } from '@/shared/model/offer';
 
 /** Per variation, its feature name and the value of its first option that is available and active. */
 export function selectedVariations(variations: Variation[] | undefined) {

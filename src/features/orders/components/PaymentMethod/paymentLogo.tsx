@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PaymentTypes } from '@/features/catalogue/badgeKeys';
+import { PaymentTypes } from '@/shared/model/badgeKeys';
 import { CreditCardLogo } from '@/illustrations/payment/CreditCardLogo';
 import { FinancingLogo } from '@/illustrations/payment/FinancingLogo';
 import { FloaLogo } from '@/illustrations/payment/FloaLogo';

@@ -4,7 +4,7 @@ import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
 import { Icon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
-import { PaymentTypes } from '@/features/catalogue/badgeKeys';
+import { PaymentTypes } from '@/shared/model/badgeKeys';
 import { MbLogo } from '@/illustrations/payment/MbLogo';
 import type { PendingPaymentDetails } from '../../types';
 import { deadlineTime } from './deadlineTime';

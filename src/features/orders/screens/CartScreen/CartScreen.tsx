@@ -7,10 +7,10 @@ import { useNavigation } from '@/app/navigation';
 import { crashReporting } from '@/app/platform/crashReporting';
 import { externalLinks } from '@/app/platform/externalLinks';
 import { CartWebView, type CartWebViewError, type CartWebViewHandle } from '@/app/platform/webView';
-import { QueryKeys } from '@/app/query';
 import { useIsSignedIn } from '@/app/user';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
+import { ordersKeys } from '../../hooks/ordersKeys';
 import { cartErrorReport } from './cartErrorReport';
 import { cartLinkDecision } from './cartLinkDecision';
 import { stylesheet } from './styles';
@@ -35,7 +35,7 @@ export function CartScreen() {
 
   useEffect(
     () => () => {
-      queryClient.invalidateQueries({ queryKey: [QueryKeys.CartItemsCount] });
+      queryClient.invalidateQueries({ queryKey: ordersKeys.cartItemsCount() });
     },
     [queryClient],
   );

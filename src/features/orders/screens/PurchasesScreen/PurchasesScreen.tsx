@@ -7,7 +7,7 @@ import { Header } from '@/design-system/components/Header';
 import { Loading } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { Tab } from '@/features/account/components/Tab';
+import { Tab } from '@/design-system/components/Tab';
 import { EmptyPurchases } from '../../components/EmptyPurchases';
 import { PurchasePreviewCard } from '../../components/PurchasePreviewCard';
 import { useUserPurchases } from '../../hooks/useUserPurchases';

@@ -1,5 +1,5 @@
 import type { ThemeColorKey } from '@/design-system/theme';
-import { PaymentTypes } from '@/features/catalogue/badgeKeys';
+import { PaymentTypes } from '@/shared/model/badgeKeys';
 import type { FinancingPlan, InstallmentPlan, OfferPaymentMethod } from '../../types';
 import { numberOf } from '../sheetData';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useModal } from '@/app/modals';
-import type { DiscountCampaign } from '@/features/catalogue/types';
+import type { DiscountCampaign } from '@/shared/model/types';
 import type { OfferPaymentMethod } from '../../types';
 import { OfferBadges } from './OfferBadges';
 

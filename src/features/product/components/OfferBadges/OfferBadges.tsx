@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { useModal } from '@/app/modals';
 import type { ModalRegistry } from '@/app/modals';
-import { OfferBadgeKeys, PaymentTypes } from '@/features/catalogue/badgeKeys';
-import { setBadgeKeys } from '@/features/catalogue/badgeSet';
-import { CampaignBadge } from '@/features/catalogue/components/Badges';
-import { OfferBadge } from '@/features/catalogue/components/OfferBadge';
-import type { BadgeSet, DiscountCampaign } from '@/features/catalogue/types';
+import { OfferBadgeKeys, PaymentTypes } from '@/shared/model/badgeKeys';
+import { setBadgeKeys } from '@/shared/model/badgeSet';
+import { CampaignBadge } from '@/shared/components/Badges';
+import { OfferBadge } from '@/shared/components/OfferBadge';
+import type { BadgeSet, DiscountCampaign } from '@/shared/model/types';
 import { useStyles } from '@/design-system/theme';
 import type { OfferPaymentMethod } from '../../types';
 import { stylesheet } from './styles';

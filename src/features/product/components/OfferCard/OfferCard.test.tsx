@@ -5,7 +5,7 @@ import { useModal } from '@/app/modals';
 import { externalLinks } from '@/app/platform/externalLinks';
 import { useUserStore } from '@/app/user';
 import { colors } from '@/design-system/theme';
-import { useAddProductToCart } from '@/features/orders/hooks/useAddProductToCart';
+import { useAddProductToCart } from '@/features/orders';
 import type { Offer, OfferBusinessRules } from '../../types';
 import { OfferCard } from './OfferCard';
 

@@ -8,8 +8,8 @@ import { ImageWithFallback } from '@/design-system/components/ImageWithFallback'
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
-import type { DiscountCampaign } from '@/features/catalogue/types';
-import { useAddProductToCart } from '@/features/orders/hooks/useAddProductToCart';
+import type { DiscountCampaign } from '@/shared/model/types';
+import { useAddProductToCart } from '@/features/orders';
 import { finalPriceOf, isAvailableOffer, isMarketplaceOffer } from '../../offerAvailability';
 import { storeLinkOf } from '../../storeLink';
 import type { Offer, ProductSettings, Variation } from '../../types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import type { DiscountCampaign } from '@/features/catalogue/types';
+import type { DiscountCampaign } from '@/shared/model/types';
 import type { BreadcrumbEntry, Product } from '../../types';
 import { TopBoxGallery } from '../TopBoxGallery';
 import { TopBoxMenu } from '../TopBoxMenu';

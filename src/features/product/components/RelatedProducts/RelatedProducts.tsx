@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { ProductCarousel } from '@/features/catalogue/components/ProductCarousel';
-import type { ProductSummary } from '@/features/catalogue/types';
+import { FavoriteButton } from '@/features/wishlists';
+import { ProductCarousel } from '@/shared/components/ProductCarousel';
+import type { ProductSummary } from '@/shared/model/types';
 import { useRelatedProducts } from '../../hooks';
 import type { RelatedProduct } from '../../types';
 
@@ -30,5 +31,11 @@ export function RelatedProducts({ productId }: RelatedProductsProps) {
   const { data } = useRelatedProducts(productId);
   const products = useMemo(() => data?.products.map(toCarouselProduct), [data]);
   if (!products) return null;
-  return <ProductCarousel title="Produtos que também te podem interessar" data={products} />;
+  return (
+    <ProductCarousel
+      title="Produtos que também te podem interessar"
+      data={products}
+      FavoriteComponent={FavoriteButton}
+    />
+  );
 }

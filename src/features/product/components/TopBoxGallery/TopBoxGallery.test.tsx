@@ -6,9 +6,10 @@ import { useModal } from '@/app/modals';
 import { sharing } from '@/app/platform/share';
 import { useUserStore } from '@/app/user';
 import { Modal } from '@/design-system/components/Modal';
-import { useWishlists } from '@/features/wishlists/hooks/useWishlists';
+import { useWishlists } from '@/features/wishlists';
 import { ProductDetailScreenProvider, useProductDetailScreenRefs } from '../../screenStore';
-import type { PriceAlertModalData, Product } from '../../types';
+import type { PriceAlertModalData } from '@/features/wishlists';
+import type { Product } from '../../types';
 import { TopBoxGallery } from './TopBoxGallery';
 
 jest.mock('@/app/modals', () => ({ useModal: jest.fn() }));

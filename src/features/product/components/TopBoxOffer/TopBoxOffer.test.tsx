@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useModal } from '@/app/modals';
 import { externalLinks } from '@/app/platform/externalLinks';
 import { useUserStore } from '@/app/user';
-import type { DiscountCampaign } from '@/features/catalogue/types';
-import { useAddProductToCart } from '@/features/orders/hooks/useAddProductToCart';
+import type { DiscountCampaign } from '@/shared/model/types';
+import { useAddProductToCart } from '@/features/orders';
 import type { Offer, OfferBusinessRules, Product } from '../../types';
 import { TopBoxOffer } from './TopBoxOffer';
 

@@ -1,5 +1,5 @@
 import { Modal, type SheetRef } from '@/design-system/components/Modal';
-import type { PriceAlertModalData } from '@/features/product/types';
+import type { PriceAlertModalData } from '../../types';
 import { useDeletePriceAlert } from '../../hooks';
 import { DeleteSheetBody } from '../DeleteSheetBody';
 import { readPriceAlertModalData } from '../PriceAlertModal';

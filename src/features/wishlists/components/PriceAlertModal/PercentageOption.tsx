@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { CardSectionContainer } from '@/design-system/components/CardSection';
 import { RadioButton } from '@/design-system/components/RadioButton';
-import { PercentageBadge } from '@/features/catalogue/components/Badges';
+import { PercentageBadge } from '@/shared/components/Badges';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 

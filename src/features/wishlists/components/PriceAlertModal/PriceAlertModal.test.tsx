@@ -8,7 +8,7 @@ import { showToast } from '@/app/toasts';
 import { useUserStore } from '@/app/user';
 import type { ModalHandle } from '@/design-system/components/Modal';
 import { useModalRef } from '@/design-system/hooks';
-import type { PriceAlertModalData } from '@/features/product/types';
+import type { PriceAlertModalData } from '../../types';
 import { PriceAlertModal } from '.';
 
 jest.mock('@/app/api', () => ({

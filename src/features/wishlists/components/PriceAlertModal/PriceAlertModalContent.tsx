@@ -6,7 +6,7 @@ import { Modal } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { formatCurrencyToNumber } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
-import type { PriceAlertModalData } from '@/features/product/types';
+import type { PriceAlertModalData } from '../../types';
 import { useCreatePriceAlert, useUpdatePriceAlert } from '../../hooks';
 import { PriceAlertProductCard } from '../PriceAlertProductCard';
 import { PercentageOption } from './PercentageOption';

@@ -1,5 +1,5 @@
 import { formatCurrencyToNumber, formatPrice } from '@/design-system/formatting';
-import { priceValue } from '@/features/catalogue/priceValue';
+import { priceValue } from '@/shared/model/priceValue';
 
 /** A suggested target: `percentage` below the lowest price, written as the value is. */
 export type PercentageOptionValue = { percentage: number; price: string };

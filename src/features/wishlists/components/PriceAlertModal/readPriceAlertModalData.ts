@@ -1,4 +1,4 @@
-import type { PriceAlertModalData } from '@/features/product/types';
+import type { PriceAlertModalData } from '../../types';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

@@ -4,8 +4,8 @@ import { ImageWithFallback } from '@/design-system/components/ImageWithFallback'
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
-import { priceValue } from '@/features/catalogue/priceValue';
-import type { PriceAlertModalData } from '@/features/product/types';
+import { priceValue } from '@/shared/model/priceValue';
+import type { PriceAlertModalData } from '../../types';
 import { PriceAlert } from '../PriceAlert';
 import { stylesheet } from './styles';
 

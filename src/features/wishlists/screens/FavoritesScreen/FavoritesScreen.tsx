@@ -8,9 +8,10 @@ import { Header } from '@/design-system/components/Header';
 import { Loading } from '@/design-system/components/Loading';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
-import { useSignInPromptOnFocus } from '@/features/account/hooks/useSignInPromptOnFocus';
-import { ProductCard } from '@/features/catalogue/components/ProductCard';
+import { useSignInPromptOnFocus } from '@/app/modals/useSignInPromptOnFocus';
+import { ProductCard } from '@/shared/components/ProductCard';
 import { DeleteFavoritesModal } from '../../components/DeleteFavoritesModal';
+import { FavoriteButton } from '../../components/FavoriteButton';
 import { WishlistEmptyState } from '../../components/WishlistEmptyState';
 import { WishlistListFooter } from '../../components/WishlistListFooter';
 import { syncWishlistsWithFavorites, useInfiniteFavorites } from '../../hooks';
@@ -96,6 +97,7 @@ function FavoriteCard({ item: { productInfo } }: { item: FavoriteItem }) {
       totalOffers={productInfo.totalOffers}
       badges={productInfo.badges}
       containerStyle={styles.card}
+      FavoriteComponent={FavoriteButton}
     />
   );
 }

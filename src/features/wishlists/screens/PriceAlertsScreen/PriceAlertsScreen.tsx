@@ -7,7 +7,6 @@ import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
-import type { PriceAlertModalData } from '@/features/product/types';
 import { DeletePriceAlertModal } from '../../components/DeletePriceAlertModal';
 import { DeletePriceAlertsModal } from '../../components/DeletePriceAlertsModal';
 import { PriceAlertCard } from '../../components/PriceAlertCard';
@@ -15,7 +14,7 @@ import { PriceAlertModal } from '../../components/PriceAlertModal';
 import { WishlistEmptyState } from '../../components/WishlistEmptyState';
 import { WishlistListFooter } from '../../components/WishlistListFooter';
 import { useInfinitePriceAlerts } from '../../hooks';
-import type { PriceAlertItem } from '../../types';
+import type { PriceAlertItem, PriceAlertModalData } from '../../types';
 import { stylesheet } from './styles';
 import { usePriceAlertsSync } from './usePriceAlertsSync';
 

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
+import type { ProductCardFavoriteProps } from '../ProductCard';
 import { ProductCarousel, type CarouselProduct } from '.';
 
 jest.mock('@/app/navigation', () => ({ useNavigation: jest.fn() }));
-jest.mock('@/features/wishlists/components/FavoriteButton', () => ({
-  FavoriteButton: () => null,
-}));
 
 const navigate = jest.fn();
 jest.mocked(useNavigation).mockReturnValue({
@@ -53,5 +52,13 @@ describe('ProductCarousel', () => {
     render(<ProductCarousel title="Produtos Populares" data={products} categoryId={categoryId} />);
     expect(screen.getAllByTestId('product-card')).toHaveLength(9);
     expect(screen.queryByText('Ver mais')).toBeNull();
+  });
+
+  test("each card draws the carousel's heart for its own product", () => {
+    const Heart = ({ productId }: ProductCardFavoriteProps) => (
+      <View testID={`heart-${productId}`} />
+    );
+    render(<ProductCarousel title="Portáteis" data={products} FavoriteComponent={Heart} />);
+    for (const { id } of products) expect(screen.getByTestId(`heart-${id}`)).toBeTruthy();
   });
 });

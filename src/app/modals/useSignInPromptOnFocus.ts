@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useModal } from '@/app/modals/useModal';
 import { useIsSignedIn } from '@/app/user';
-import type { RequiredRegisterModalData } from '../components/RequiredRegisterModal';
+import type { RequiredRegisterModalData } from './RequiredRegisterModal';
 
 /**
  * For screens that need an account: each time the calling screen gains focus while the shopper

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { useUserStore } from '@/app/user';
-import { ProductCard, type ProductCardProps } from '.';
+import { ProductCard, type ProductCardFavoriteProps, type ProductCardProps } from '.';
 
 jest.mock('@/app/navigation', () => ({ useNavigation: jest.fn() }));
-jest.mock('@/features/wishlists/components/FavoriteButton', () => ({
-  FavoriteButton: () => null,
-}));
 
 const push = jest.fn();
 jest.mocked(useNavigation).mockReturnValue({ push } as unknown as ReturnType<typeof useNavigation>);
@@ -110,5 +108,20 @@ describe('pressing a card', () => {
     fireEvent.press(screen.getByTestId('product-card'));
     expect(push).toHaveBeenCalledWith('ProductDetail', { productId: 1001 });
     expect(viewed()).toEqual([]);
+  });
+});
+
+describe("the card's heart", () => {
+  const Heart = jest.fn((_props: ProductCardFavoriteProps) => <View testID="heart" />);
+
+  test('draws the given heart for its product, and none without one', () => {
+    const { rerender } = render(<ProductCard {...card} />);
+    expect(screen.queryByTestId('heart')).toBeNull();
+
+    rerender(<ProductCard {...card} FavoriteComponent={Heart} />);
+    expect(screen.getByTestId('heart')).toBeTruthy();
+    const [props] = Heart.mock.calls.at(-1)!;
+    expect(props.productId).toBe(1001);
+    expect(props.containerStyle).toBeDefined();
   });
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
 import { useStyles } from '@/design-system/theme';
-import { priceValue } from '../../priceValue';
+import { priceValue } from '@/shared/model/priceValue';
 import { stylesheet } from './styles';
 
 export type ProductPriceProps = {

@@ -1,12 +1,12 @@
+import type { ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { useUserActions } from '@/app/user';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import { FavoriteButton } from '@/features/wishlists/components/FavoriteButton';
-import { priceValue } from '../../priceValue';
-import type { BadgeSet, RatingSummary } from '../../types';
+import { priceValue } from '@/shared/model/priceValue';
+import type { BadgeSet, RatingSummary } from '@/shared/model/types';
 import { ProductBadges } from '../ProductBadges';
 import { ProductImage } from '../ProductImage';
 import { ProductOffers } from '../ProductOffers';
@@ -15,6 +15,13 @@ import { ProductRating } from '../ProductRating';
 import { stylesheet } from './styles';
 
 export type ProductCardType = 'grid' | 'list';
+
+/** What the card gives the heart drawn in its corner. */
+export type ProductCardFavoriteProps = {
+  productId: number;
+  /** Where the heart sits on the card. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
 
 export type ProductCardProps = {
   productId: number;
@@ -30,6 +37,8 @@ export type ProductCardProps = {
   type?: ProductCardType;
   /** Spacing given by the list that holds the card. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The favourite heart drawn in the card's corner; without one the card has no heart. */
+  FavoriteComponent?: ComponentType<ProductCardFavoriteProps>;
 };
 
 const NAME_LINES = 3;
@@ -45,6 +54,7 @@ export function ProductCard({
   totalOffers = 0,
   type = 'grid',
   containerStyle,
+  FavoriteComponent,
 }: ProductCardProps) {
   const { styles } = useStyles(stylesheet, { type });
   const navigation = useNavigation();
@@ -88,7 +98,9 @@ export function ProductCard({
               <ProductRating rating={rating} />
             </View>
           </View>
-          <FavoriteButton productId={productId} containerStyle={styles.favorite} />
+          {FavoriteComponent ? (
+            <FavoriteComponent productId={productId} containerStyle={styles.favorite} />
+          ) : null}
         </View>
       )}
     </Pressable>

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { BadgeSet } from '../../types';
+import type { BadgeSet } from '@/shared/model/types';
 import { ProductBadges } from './ProductBadges';
 
 /** The badge texts in drawing order. */

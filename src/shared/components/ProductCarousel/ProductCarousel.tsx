@@ -5,8 +5,8 @@ import { useNavigation } from '@/app/navigation';
 import type { ViewedProduct } from '@/app/user';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import type { BadgeSet, ProductSummary } from '../../types';
-import { ProductCard } from '../ProductCard';
+import type { BadgeSet, ProductSummary } from '@/shared/model/types';
+import { ProductCard, type ProductCardProps } from '../ProductCard';
 import { SeeMore } from '../SeeMore';
 import { stylesheet } from './styles';
 
@@ -23,12 +23,19 @@ export type ProductCarouselProps = {
   data?: CarouselProduct[];
   /** The category whose catalogue "Ver mais" opens; without one the row ends with its last card. */
   categoryId?: number;
+  /** The heart of each card. */
+  FavoriteComponent?: ProductCardProps['FavoriteComponent'];
 };
 
 const keyOf = (product: CarouselProduct) => String(product.id);
 
 /** A titled row of product cards that scrolls sideways; nothing at all without products. */
-export function ProductCarousel({ title, data = [], categoryId }: ProductCarouselProps) {
+export function ProductCarousel({
+  title,
+  data = [],
+  categoryId,
+  FavoriteComponent,
+}: ProductCarouselProps) {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
 
@@ -43,9 +50,10 @@ export function ProductCarousel({ title, data = [], categoryId }: ProductCarouse
         badges={item.badges as BadgeSet}
         // Carousel cards read "desde" and leave out the store count.
         totalOffers={0}
+        FavoriteComponent={FavoriteComponent}
       />
     ),
-    [],
+    [FavoriteComponent],
   );
 
   if (data.length === 0) return null;

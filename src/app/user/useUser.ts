@@ -2,10 +2,18 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { api } from '@/app/api';
 import { QueryKeys } from '@/app/query';
-import { useIsSignedIn } from '@/app/user';
-import type { UserProfile } from '../types';
+import { useIsSignedIn } from './selectors';
+import type { UserProfile } from './types';
 
 const USER_STALE_TIME_MS = 20_000;
+
+/**
+ * Cache keys of the signed-in user. The profile's key is also the prefix of the user's own lists
+ * (the purchases), so refreshing the profile refreshes them too.
+ */
+export const userKeys = {
+  profile: () => [QueryKeys.User] as const,
+};
 
 export async function getUser(): Promise<UserProfile> {
   const { data } = await api.get<UserProfile>('/user');
@@ -15,7 +23,7 @@ export async function getUser(): Promise<UserProfile> {
 }
 
 export const userQuery = queryOptions({
-  queryKey: [QueryKeys.User],
+  queryKey: userKeys.profile(),
   queryFn: getUser,
   staleTime: USER_STALE_TIME_MS,
   meta: {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { BadgeSize } from '@/design-system/components/Badge';
-import type { FinancingPlan, OfferPaymentMethod } from '@/features/product/types';
-import { OfferBadgeKeys, PaymentTypes } from '../../badgeKeys';
+import type { FinancingPlan, OfferPaymentMethod } from '@/shared/model/offer';
+import { OfferBadgeKeys, PaymentTypes } from '@/shared/model/badgeKeys';
 import {
   BestPriceBadge,
   BestSellerBadge,

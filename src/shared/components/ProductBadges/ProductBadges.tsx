@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { useStyles } from '@/design-system/theme';
-import { OfferBadgeKeys } from '../../badgeKeys';
-import { discountPercentageOf, isBadgeValueSet } from '../../badgeSet';
-import type { BadgeSet } from '../../types';
+import { OfferBadgeKeys } from '@/shared/model/badgeKeys';
+import { discountPercentageOf, isBadgeValueSet } from '@/shared/model/badgeSet';
+import type { BadgeSet } from '@/shared/model/types';
 import { PercentageBadge } from '../Badges';
 import { OfferBadge } from '../OfferBadge';
 import { stylesheet } from './styles';

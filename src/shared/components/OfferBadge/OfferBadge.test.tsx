@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FinancingPlan, OfferPaymentMethod } from '@/features/product/types';
+import type { FinancingPlan, OfferPaymentMethod } from '@/shared/model/offer';
 import { OfferBadge } from './OfferBadge';
 
 const financing = (installments: number): OfferPaymentMethod => ({

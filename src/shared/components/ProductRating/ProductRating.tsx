@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/design-system/components/Text';
 import { StarIcon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
-import type { RatingSummary } from '../../types';
+import type { RatingSummary } from '@/shared/model/types';
 import { formatRatingCount } from './formatRatingCount';
 import { stylesheet } from './styles';
 

@@ -1,0 +1,6 @@
+export {
+  ProductCard,
+  type ProductCardFavoriteProps,
+  type ProductCardProps,
+  type ProductCardType,
+} from './ProductCard';
