@@ -55,6 +55,16 @@ describe('sort sheet', () => {
 describe('filter sheet', () => {
   const app = useApp();
 
+  test('"Filtros" pressed while the sheet is still closing opens it again, to its full height', async () => {
+    const page = await app.open(CABLES);
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-filters').click();
+    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    await page.getByRole('button', { name: 'Mostrar Produtos' }).click();
+    await page.getByTestId('filter-bar-filters').click();
+    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+  });
+
   test('groups and special options in their order; "+  Cor" shows all twelve, "- Cor" five', async () => {
     const page = await app.open(CABLES);
     await waitForCards(page);

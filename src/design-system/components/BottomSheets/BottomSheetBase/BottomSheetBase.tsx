@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { useStyles } from '../../../theme';
 import type { SheetRef } from '../../Modal/types';
 import { stylesheet } from './styles';
+import { usePresentAfterClosing } from './usePresentAfterClosing';
 
 export type BottomSheetBaseProps = {
   /** Presented, closed and dismissed by the caller directly. */
@@ -36,7 +37,8 @@ function TouchThroughBackdrop(props: BottomSheetBackdropProps) {
 /**
  * The tall sheet of the filter screens: it scrolls its own content, keeps its footer in view,
  * grows to its highest height while the keyboard is open and returns when it closes. The
- * facility skips the opening animation when the system asks for reduced motion.
+ * facility skips the opening animation when the system asks for reduced motion. Presented while
+ * it is still closing, it opens again once closed.
  */
 export function BottomSheetBase({
   bottomSheetRef,
@@ -50,17 +52,22 @@ export function BottomSheetBase({
   ContentPanningGesture,
 }: BottomSheetBaseProps) {
   const { styles } = useStyles(stylesheet);
+  const { sheetRef, onAnimate, onClosed } = usePresentAfterClosing(bottomSheetRef);
 
   return (
     <BottomSheetModal<unknown>
-      ref={bottomSheetRef}
+      ref={sheetRef}
       index={OPEN_INDEX}
       snapPoints={snapPointsModal}
       enableDynamicSizing={false}
       keyboardBehavior="extend"
       keyboardBlurBehavior="restore"
       onChange={onModalChange}
-      onDismiss={onDismiss}
+      onAnimate={onAnimate}
+      onDismiss={() => {
+        onDismiss?.();
+        onClosed();
+      }}
       enableHandlePanningGesture={HandlePanningGesture}
       enableContentPanningGesture={ContentPanningGesture}
       backdropComponent={hasBackDrop ? TouchThroughBackdrop : undefined}
