@@ -64,6 +64,9 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
+      // The type check already proves every name read through a namespace import, and this rule
+      // alone takes half of lint's time.
+      'import/namespace': 'off',
     },
   },
   {
@@ -121,6 +124,12 @@ module.exports = defineConfig([
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Nothing imports a test, so no test is part of a circle: the cycle check, lint's dearest
+    // rule, skips them.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // The drawings' index holds every drawing and logo: a screen that imports one through it

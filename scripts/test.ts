@@ -1,6 +1,6 @@
-// `npm test`: type check, lint, Jest, the web export and the browser suite, in that order. After
-// each test suite it prints a plain "<suite>: N passed, N failed" line; it exits non-zero when
-// anything failed.
+// `npm test`: type checks (browser and phone), lint, formatting, Jest, the phone bundles, the web
+// exports and the browser suite, in that order. After each test suite it prints a plain
+// "<suite>: N passed, N failed" line; it exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import { E2E_BUILD_DIR, E2E_BUILD_ENV } from '../e2e/harness/build';
 import { APP_BUILD_DIR, APP_BUILD_ENV } from './lib/appBuild';
+import { runE2eFiles, selectE2eFiles } from './lib/e2eSuite';
+import { bundlePhoneApp, PHONE_PLATFORMS } from './lib/phoneBuild';
 import { exportWeb } from './lib/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -41,7 +43,15 @@ function listFiles(dir: string, suffix: string): string[] {
 
 function jest(): void {
   const resultsFile = path.join(os.tmpdir(), `jest-results-${process.pid}.json`);
-  run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${resultsFile}`]);
+  run('jest', 'npm', [
+    'run',
+    '--silent',
+    'test:unit',
+    '--',
+    '--ci',
+    '--json',
+    `--outputFile=${resultsFile}`,
+  ]);
   let passed = 0;
   let failed = 0;
   if (fs.existsSync(resultsFile)) {
@@ -59,23 +69,14 @@ function jest(): void {
   console.log(`jest: ${passed} passed, ${failed} failed`);
 }
 
-function e2e(): void {
-  const files = listFiles(path.join(ROOT, 'e2e'), '.e2e.ts').sort();
-  const concurrency = Math.max(1, Math.min(files.length, Math.floor(os.cpus().length / 2)));
-  run('e2e', process.execPath, [
-    '--import',
-    'tsx',
-    '--test',
-    `--test-concurrency=${concurrency}`,
-    '--test-reporter=./e2e/harness/reporter.mjs',
-    '--test-reporter-destination=stdout',
-    ...files,
-  ]);
-}
-
-run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('typecheck', 'npm', ['run', '--silent', 'typecheck']);
+run('lint', 'npm', ['run', '--silent', 'lint']);
+run('format', 'npm', ['run', '--silent', 'format:check']);
 jest();
+for (const platform of PHONE_PLATFORMS) {
+  console.log(`\n▶ phone bundle (${platform})`);
+  if (!bundlePhoneApp(platform)) failures.push(`phone bundle (${platform})`);
+}
 /** What only end-to-end builds carry, by a text found in it. */
 const TEST_ONLY = { __appTest: 'the test control', 'icon-gallery-': 'the test galleries' };
 
@@ -174,7 +175,8 @@ function checkOnDemandCode(bundles: { file: string; text: string }[]): void {
 exportAppBuild();
 console.log('\n▶ web export (end-to-end build)');
 if (exportWeb(E2E_BUILD_DIR, E2E_BUILD_ENV)) {
-  e2e();
+  console.log('\n▶ e2e');
+  if (!runE2eFiles(selectE2eFiles([]))) failures.push('e2e');
 } else {
   failures.push('web export (end-to-end build)');
   console.log('e2e: 0 passed, 1 failed');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
 import { entries, pressBack } from '../navigation/helpers';
-import { readOfferList, showAllOffers } from '../product/helpers';
+import { readOfferList } from '../product/helpers';
 
 const RELATED_TITLE = 'Produtos que também te podem interessar';
 
@@ -122,7 +122,11 @@ describe('the offer list of the product page', () => {
     const banner = page.getByTestId('offer-list').getByTestId('campaign-banner');
     await banner.waitFor();
     await page.clock.setSystemTime(Date.now() + 61 * 86_400_000);
-    await showAllOffers(page);
+    // A pointer press that the list's own scroll meets while it still places its cards is taken
+    // for a scroll and dropped on a busy machine: the press comes from the keyboard.
+    const more = page.getByRole('button', { name: 'Ver mais lojas' });
+    await more.focus();
+    await page.keyboard.press('Enter');
     await banner.waitFor({ state: 'detached' });
     await page.getByText('10% desc. no carrinho').first().waitFor({ state: 'detached' });
   });

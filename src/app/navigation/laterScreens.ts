@@ -1,5 +1,6 @@
 // The screens after the first one. On a phone they come with the app's one bundle; the browser
-// build loads each on its first visit (laterScreens.web.ts). Both files list the same screens.
+// build loads each on its first visit (laterScreens.web.ts). Both files list the same screens
+// (laterScreens.test.ts compares them).
 // The sign-in flows come through their folder's index, as they always have.
 export {
   ForgotPasswordInstructionsScreen,
