@@ -9,6 +9,7 @@ import { useCallback, useState, type FC, type ReactNode } from 'react';
 import { useStyles } from '../../theme';
 import { stylesheet } from './styles';
 import type { SheetRef } from './types';
+import { useUninterruptedRise } from './useUninterruptedRise';
 
 /**
  * What a content function receives: the value given to `open` for this opening. It is whatever the
@@ -54,6 +55,7 @@ export function ModalContainer({
 }: ModalContainerProps) {
   const { styles } = useStyles(stylesheet);
   const [initialSnapPoints] = useState(snapPoints);
+  const rise = useUninterruptedRise();
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -76,9 +78,16 @@ export function ModalContainer({
       snapPoints={initialSnapPoints}
       enableDynamicSizing={initialSnapPoints === undefined}
       enablePanDownToClose={enableClosing}
+      enableContentPanningGesture={!rise.rising}
+      enableHandlePanningGesture={!rise.rising}
       backdropComponent={renderBackdrop}
       footerComponent={footerComponent}
-      onDismiss={onDismiss}
+      onAnimate={rise.onAnimate}
+      onChange={rise.onChange}
+      onDismiss={() => {
+        rise.onDismiss();
+        onDismiss?.();
+      }}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
     >

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 
 import { useStyles } from '../../../theme';
 import type { SheetRef } from '../../Modal/types';
+import { useUninterruptedRise } from '../../Modal/useUninterruptedRise';
 import { stylesheet } from './styles';
 import { usePresentAfterClosing } from './usePresentAfterClosing';
 
@@ -38,7 +39,7 @@ function TouchThroughBackdrop(props: BottomSheetBackdropProps) {
  * The tall sheet of the filter screens: it scrolls its own content, keeps its footer in view,
  * grows to its highest height while the keyboard is open and returns when it closes. The
  * facility skips the opening animation when the system asks for reduced motion. Presented while
- * it is still closing, it opens again once closed.
+ * it is still closing, it opens again once closed; no drag stops it while it rises.
  */
 export function BottomSheetBase({
   bottomSheetRef,
@@ -53,6 +54,7 @@ export function BottomSheetBase({
 }: BottomSheetBaseProps) {
   const { styles } = useStyles(stylesheet);
   const { sheetRef, onAnimate, onClosed } = usePresentAfterClosing(bottomSheetRef);
+  const rise = useUninterruptedRise();
 
   return (
     <BottomSheetModal<unknown>
@@ -62,14 +64,21 @@ export function BottomSheetBase({
       enableDynamicSizing={false}
       keyboardBehavior="extend"
       keyboardBlurBehavior="restore"
-      onChange={onModalChange}
-      onAnimate={onAnimate}
+      onChange={(index) => {
+        rise.onChange(index);
+        onModalChange?.(index);
+      }}
+      onAnimate={(from, to) => {
+        rise.onAnimate(from, to);
+        onAnimate(from, to);
+      }}
       onDismiss={() => {
+        rise.onDismiss();
         onDismiss?.();
         onClosed();
       }}
-      enableHandlePanningGesture={HandlePanningGesture}
-      enableContentPanningGesture={ContentPanningGesture}
+      enableHandlePanningGesture={rise.rising ? false : HandlePanningGesture}
+      enableContentPanningGesture={rise.rising ? false : ContentPanningGesture}
       backdropComponent={hasBackDrop ? TouchThroughBackdrop : undefined}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
