@@ -254,12 +254,13 @@ describe('the product top box', () => {
   });
 
   test('without a share sheet the address is copied and "Link copiado" says so', async () => {
-    const page = await app.open(LAPTOP.link, { permissions: ['clipboard-read', 'clipboard-write'] });
+    const page = await app.open(LAPTOP.link, {
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
     await waitForOffers(page);
     await page.evaluate(() => {
-      (
-        window as unknown as { __appTest: { share: { outcome: string } } }
-      ).__appTest.share.outcome = 'noShareSheet';
+      (window as unknown as { __appTest: { share: { outcome: string } } }).__appTest.share.outcome =
+        'noShareSheet';
     });
     await page.getByLabel('Partilhar').click();
     await page.getByText('Link copiado', { exact: true }).waitFor();

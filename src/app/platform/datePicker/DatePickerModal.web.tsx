@@ -23,7 +23,6 @@ const stylesheet = createStyleSheet((theme) => ({
   field: { fontSize: 16, padding: 12 },
 }));
 
-
 function PickerDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
   const { styles } = useStyles(stylesheet);
   const [value, setValue] = useState(() => toInputValue(date));

@@ -31,10 +31,9 @@ describe('useListingFilters', () => {
     ],
     ['new deals params', 'deals', { sort: 3 }, { sort: 2, brand: '1' }],
   ] as const)('%s leave the held filters and sort', (_case, kind, first, next) => {
-    const { result, rerender } = renderHook(
-      (params: Params) => useListingFilters(kind, params),
-      { initialProps: first as Params },
-    );
+    const { result, rerender } = renderHook((params: Params) => useListingFilters(kind, params), {
+      initialProps: first as Params,
+    });
     act(() => result.current.toggleMarketplace());
     act(() => result.current.setPriceRange(1, 2));
     const held = [result.current.filterQuery, result.current.sort];

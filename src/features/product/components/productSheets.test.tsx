@@ -72,9 +72,7 @@ describe('the campaign sheet', () => {
   ])('"Sabe Mais": %s', (_case, campaignLink, opened) => {
     renderSheets();
     act(() => registry.campaignModal.open({ campaignLink, discountPercentage: 5 } as never));
-    expect(screen.getByText('Sabe Mais').props['aria-disabled'] === true).toBe(
-      opened === null,
-    );
+    expect(screen.getByText('Sabe Mais').props['aria-disabled'] === true).toBe(opened === null);
     fireEvent.press(screen.getByText('Sabe Mais'));
     if (opened) expect(externalLinks.open).toHaveBeenCalledWith(opened);
     else expect(externalLinks.open).not.toHaveBeenCalled();

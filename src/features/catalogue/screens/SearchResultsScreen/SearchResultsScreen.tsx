@@ -44,11 +44,7 @@ export function SearchResultsScreen() {
           {/* Shown, not held: the field has no clear button here. A new text draws it afresh. */}
           {/* A search screen of its own above these results, not one a link left beneath them:
               it holds this text, and its search comes back to these results. */}
-          <SearchInput
-            key={q}
-            defaultValue={q}
-            onPress={() => navigation.push('Search', { q })}
-          />
+          <SearchInput key={q} defaultValue={q} onPress={() => navigation.push('Search', { q })} />
         </View>
       </View>
       <ProductListing
