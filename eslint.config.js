@@ -105,7 +105,8 @@ module.exports = defineConfig([
               target: [
                 './src/app/!(navigation|modals|splash|testGallery)/**',
                 './src/app/modals/!(RootModals).tsx',
-                './src/app/modals/*.ts',
+                // The lists of the root sheets that RootModals mounts are part of the shell.
+                './src/app/modals/!(appSheets|appSheets.web).ts',
                 './src/app/modals/*/**',
                 './src/app/*.ts?(x)',
               ],

@@ -12,6 +12,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/bench/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/e2e/**/*.test.ts',
     '<rootDir>/plugins/**/*.test.ts',
   ],

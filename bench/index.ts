@@ -14,7 +14,7 @@ import { APP_BUILD, buildBoth, buildFigures, FLOOR_BUILD } from './builds';
 import { addLongConversation, measureChat, type ChatFigures } from './chatMessages';
 import { measureListingScroll, type ListingFigures } from './listingScroll';
 import {
-  addProductWithManyOffers,
+  addProductsWithOffers,
   measureProductOffers,
   type ProductOffersFigures,
 } from './productOffers';
@@ -29,7 +29,7 @@ async function main() {
   const sizes = { app: buildFigures(APP_BUILD), floor: buildFigures(FLOOR_BUILD) };
 
   const service = await startFakeService({ apiPort: BENCH_API_PORT, sitePort: BENCH_SITE_PORT });
-  addProductWithManyOffers(service.state);
+  addProductsWithOffers(service.state);
   addLongConversation(service);
   const app = await startStaticApp({ root: APP_BUILD, host: BENCH_HOST });
   const floor = await startStaticApp({ root: FLOOR_BUILD, host: BENCH_HOST });
@@ -71,6 +71,7 @@ async function main() {
     );
   const page2 = pageTime(2);
   const page20 = pageTime(20);
+  const fewOffersTopBox = products.map((p) => p.fewOffersTopBoxMs);
   const rows: Row[] = [
     {
       figure: 'first-load JS, raw (KB)',
@@ -80,6 +81,7 @@ async function main() {
     {
       figure: 'first-load JS, gzip (KB)',
       what: 'the same scripts gzip-compressed',
+      target: { ratio: 1.3 },
       ...once(sizes.app.firstLoadGzip / 1024, sizes.floor.firstLoadGzip / 1024),
     },
     {
@@ -100,21 +102,25 @@ async function main() {
     {
       figure: 'home drawn (ms)',
       what: "home with its sliders' first cards (floor: its empty screen)",
+      target: { ratio: 1.8 },
       ...start((f) => f.homeMs),
     },
     {
       figure: 'total blocking time (ms)',
       what: 'sum of long tasks beyond 50 ms until home is drawn',
+      target: { atMost: 200 },
       ...start((f) => f.totalBlockingMs),
     },
     {
       figure: 'longest task (ms)',
       what: 'the longest task until home is drawn',
+      target: { ratio: 1.2 },
       ...start((f) => f.longestTaskMs),
     },
     {
       figure: 'JS heap (MB)',
       what: 'used JS heap once home is drawn and the page idles',
+      target: { ratio: 1.8 },
       ...start((f) => f.heapBytes / 1024 / 1024),
     },
     {
@@ -127,6 +133,7 @@ async function main() {
       what: 'the same for page 20 (ratio: page 20 / page 2)',
       app: page20,
       ratioOf: page2,
+      target: { ratio: 1.3 },
     },
     {
       figure: 'listing long tasks (count)',
@@ -144,9 +151,16 @@ async function main() {
       app: listings.map((l) => l.cardsMounted),
     },
     {
+      figure: 'product, 14 offers: top box (ms)',
+      what: 'the same product sold by 14 stores: its top box drawn',
+      app: fewOffersTopBox,
+    },
+    {
       figure: 'product, top box (ms)',
-      what: 'product with 1,000 offers: its top box drawn',
+      what: 'product with 1,000 offers: its top box drawn (ratio: to 14 offers)',
       app: products.map((p) => p.topBoxMs),
+      ratioOf: fewOffersTopBox,
+      target: { ratio: 1.3 },
     },
     {
       figure: 'product, last offer (ms)',
@@ -156,6 +170,7 @@ async function main() {
     {
       figure: 'chat, newest message (ms)',
       what: '1,000 messages: the conversation opened to its newest drawn',
+      target: { atMost: 250 },
       app: chats.map((c) => c.newestMessageMs),
     },
   ];

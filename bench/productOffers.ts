@@ -1,17 +1,23 @@
 // The product page of a product sold by 1,000 stores: how long until its top box is drawn, and
-// how long a scroll to the end takes to draw the last offer.
+// how long a scroll to the end takes to draw the last offer; and the top box of the same product
+// sold by 14 stores, the yardstick of the first.
 import type { Browser } from 'playwright-core';
 
 import type { ServiceState } from '../fake-service/src/state';
 import { type PageRecord, recordStart, START_MARKS } from './startFigures';
 
 const OFFERS = 1_000;
-export const MANY_OFFERS_PRODUCT_ID = 990_001;
+const FEW_OFFERS = 14;
+const MANY_OFFERS_PRODUCT_ID = 990_001;
+const FEW_OFFERS_PRODUCT_ID = 990_002;
 /** The dearest offer, the last one of the page; its price's digits as the card writes them. */
 const LAST_PRICE_DIGITS = String((1_000 + OFFERS) * 100);
 
-/** Adds 1,000 stores and a product that each of them sells, dearer store by store. */
-export function addProductWithManyOffers(state: ServiceState): void {
+/**
+ * Adds 1,000 stores and a product that each of them sells, dearer store by store, and the same
+ * product sold by the first 14 of them.
+ */
+export function addProductsWithOffers(state: ServiceState): void {
   const model = state.data.products[0];
   const stores = Array.from({ length: OFFERS }, (_, index) => ({
     id: 900_001 + index,
@@ -21,35 +27,56 @@ export function addProductWithManyOffers(state: ServiceState): void {
     marketplace: index % 3 === 0,
   }));
   state.data.stores.push(...stores);
-  state.data.products.push({
-    ...model,
-    id: MANY_OFFERS_PRODUCT_ID,
-    name: 'Produto com mil ofertas',
-    offers: stores.map((store, index) => ({
-      id: `bench-${store.id}`,
-      storeId: store.id,
-      price: 1_000 + index + 1,
-      shippingCost: index % 4 === 0 ? 0 : 3.99,
-      deliveryDays: 1 + (index % 5),
-    })),
-  });
+  const offers = stores.map((store, index) => ({
+    id: `bench-${store.id}`,
+    storeId: store.id,
+    price: 1_000 + index + 1,
+    shippingCost: index % 4 === 0 ? 0 : 3.99,
+    deliveryDays: 1 + (index % 5),
+  }));
+  state.data.products.push(
+    { ...model, id: MANY_OFFERS_PRODUCT_ID, name: 'Produto com mil ofertas', offers },
+    {
+      ...model,
+      id: FEW_OFFERS_PRODUCT_ID,
+      name: 'Produto com catorze ofertas',
+      offers: offers.slice(0, FEW_OFFERS),
+    },
+  );
 }
 
-export type ProductOffersFigures = { topBoxMs: number; lastOfferMs: number };
+export type ProductOffersFigures = {
+  topBoxMs: number;
+  fewOffersTopBoxMs: number;
+  lastOfferMs: number;
+};
+
+/** Opens a product's page in a fresh context: the page, and when its top box was drawn. */
+async function openProduct(browser: Browser, appUrl: string, productId: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordStart, START_MARKS);
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(`/p/${productId}/ofertas`, appUrl).toString());
+    await page.getByTestId('product-top-box').waitFor({ timeout: 120_000 });
+    const topBoxMs = await page.evaluate(
+      () => (window as unknown as { __benchStart: PageRecord }).__benchStart.seen.topBox,
+    );
+    return { context, page, topBoxMs };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
 
 export async function measureProductOffers(
   browser: Browser,
   appUrl: string,
 ): Promise<ProductOffersFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const few = await openProduct(browser, appUrl, FEW_OFFERS_PRODUCT_ID);
+  await few.context.close();
+  const { context, page, topBoxMs } = await openProduct(browser, appUrl, MANY_OFFERS_PRODUCT_ID);
   try {
-    await context.addInitScript(recordStart, START_MARKS);
-    const page = await context.newPage();
-    await page.goto(new URL(`/p/${MANY_OFFERS_PRODUCT_ID}/mil-ofertas`, appUrl).toString());
-    await page.getByTestId('product-top-box').waitFor({ timeout: 120_000 });
-    const topBoxMs = await page.evaluate(
-      () => (window as unknown as { __benchStart: PageRecord }).__benchStart.seen.topBox,
-    );
     const showAll = page.getByText('Ver mais lojas');
     await showAll.scrollIntoViewIfNeeded();
     await showAll.click();
@@ -73,7 +100,11 @@ export async function measureProductOffers(
       LAST_PRICE_DIGITS,
       { polling: 'raf', timeout: 120_000 },
     );
-    return { topBoxMs, lastOfferMs: ((await drawnAt.jsonValue()) as number) - startedAt };
+    return {
+      topBoxMs,
+      fewOffersTopBoxMs: few.topBoxMs,
+      lastOfferMs: ((await drawnAt.jsonValue()) as number) - startedAt,
+    };
   } finally {
     await context.close();
   }

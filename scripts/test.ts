@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { E2E_BUILD_DIR, E2E_BUILD_ENV } from '../e2e/harness/build';
 import { APP_BUILD_DIR, APP_BUILD_ENV } from './lib/appBuild';
@@ -145,9 +146,26 @@ function firstLoadBundles(bundles: { file: string; text: string }[]) {
   return bundles.filter(({ file }) => names.includes(path.basename(file)));
 }
 
-/** The bundles the page loads first must not carry the scanner nor later screens' libraries. */
+/**
+ * The most the scripts the page loads first may weigh, gzip-compressed as servers send them. It
+ * sits just above today's weight, so that what grows the first load is noticed where it lands.
+ */
+const FIRST_LOAD_CEILING_KB = 720;
+
+/**
+ * The bundles the page loads first must not carry the scanner nor later screens' libraries, nor
+ * weigh more than the ceiling.
+ */
 function checkOnDemandCode(bundles: { file: string; text: string }[]): void {
   const firstLoad = firstLoadBundles(bundles);
+  const firstLoadKb =
+    firstLoad.reduce((sum, { text }) => sum + zlib.gzipSync(text, { level: 6 }).length, 0) / 1024;
+  if (firstLoadKb > FIRST_LOAD_CEILING_KB) {
+    console.log(
+      `The first-load JS of the app build weighs ${firstLoadKb.toFixed(0)} KB gzip, over its ${FIRST_LOAD_CEILING_KB} KB ceiling`,
+    );
+    failures.push('web export (app build)');
+  }
   for (const [marker, what] of Object.entries(SCANNER_ONLY)) {
     const onDemand = bundles.some(({ text }) => text.includes(marker));
     if (

@@ -174,8 +174,9 @@ describe('the cart screen, signed in', () => {
       { type: 'navigate', id: 1, url: product },
       { type: 'loaded', url: product },
     ];
-    // A page of another origin (the site's port on another host name) posting to the app.
-    const stranger = `http://localhost:${site.port}/estranho`;
+    // A page of another origin (the gateway's, beside the site's; the page's policy frames
+    // nothing off this machine) posting to the app.
+    const stranger = `${new URL(app.service.apiUrl).origin}/estranho`;
     await page.route(stranger, (route) =>
       route.fulfill({
         contentType: 'text/html',

@@ -152,6 +152,16 @@ describe('the product page', () => {
     assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
   });
 
+  test('a page that hangs past the time limit fails like any failure, and the retry loads it', async () => {
+    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', hang: true, times: 1 });
+    // A short limit for this test: the build's own is 30 seconds.
+    const page = await app.open(LAPTOP.link, { config: { REQUEST_TIME_LIMIT_MS: '3000' } });
+    await page.getByText('Não foi possível carregar o produto.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitForOffers(page);
+    assert.equal(await page.getByText('Ups!').count(), 0);
+  });
+
   test('a cached page stays on screen when its refetch fails', async () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);

@@ -108,6 +108,16 @@ describe('the features screen', () => {
     });
   }
 
+  test('a description nested 3,000 deep is drawn flattened, with everything around it', async () => {
+    const page = await openFeatures(app, 1024);
+    await page.getByTestId('featureKey-21').waitFor();
+    await page.getByText('Detalhes do produto', { exact: true }).waitFor();
+    await page.getByText('site do fabricante', { exact: true }).waitFor();
+    // The deepest levels come as text of the last level kept.
+    await page.getByText(/Nível 2999 Nível 3000/).waitFor();
+    assert.equal(await page.getByText('Não foi possível mostrar a descrição.').count(), 0);
+  });
+
   test('a hang keeps the loading text', async () => {
     await app.control.fault({ path: featuresPath(1001), method: 'GET', hang: true });
     const page = await openFeatures(app);

@@ -108,6 +108,35 @@ describe('the document viewer', () => {
     ]);
   });
 
+  test('a reader whose code was lost says so in its place, and the retry loads it and draws', async () => {
+    const page = await app.open('/__gallery/document-viewer', { signedInAs: 'ana' });
+    let lost = true;
+    await page.route('**/pdfjs/pdf.min.mjs*', (route) =>
+      lost ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.getByRole('button', { name: 'Documentos' }).click();
+    await page.getByTestId('order-file').nth(1).click();
+    await page.getByText('Não foi possível abrir o documento.').waitFor();
+    lost = false;
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await drawnPage(page).waitFor();
+    assert.equal(await page.getByText('Não foi possível abrir o documento.').count(), 0);
+  });
+
+  test('a download that gets no answer fails at the time limit and the rows work again', async () => {
+    await app.control.fault({ path: '/v1/upload/:name', method: 'GET', hold: true, times: 1 });
+    // A short limit for this test: the build's own is 30 seconds.
+    const page = await app.open('/__gallery/document-viewer', {
+      signedInAs: 'ana',
+      config: { REQUEST_TIME_LIMIT_MS: '3000' },
+    });
+    await page.getByRole('button', { name: 'Documentos' }).click();
+    await page.getByTestId('order-file').nth(1).click();
+    await page.getByText('Não foi possível descarregar o documento').waitFor();
+    await page.getByTestId('order-file').nth(1).click();
+    await drawnPage(page).waitFor();
+  });
+
   test('save downloads the document under its safe name, with the PDF bytes', async () => {
     const page = await openDocument(1);
     await drawnPage(page).waitFor();
@@ -121,6 +150,46 @@ describe('the document viewer', () => {
     for await (const chunk of stream) chunks.push(chunk as Buffer);
     assert.equal(Buffer.concat(chunks).subarray(0, 5).toString('latin1'), '%PDF-');
     assert.equal(await page.getByText('Não foi possível guardar o documento').count(), 0);
+  });
+
+  test('closing the viewer frees the page of its copy; the next opening makes a new one', async () => {
+    const page = await app.open('/__gallery/document-viewer', { signedInAs: 'ana' });
+    await page.evaluate(() => {
+      const seen = { made: [] as string[], freed: [] as string[] };
+      (window as unknown as { objectUrls: typeof seen }).objectUrls = seen;
+      const { createObjectURL, revokeObjectURL } = URL;
+      URL.createObjectURL = (body) => {
+        const address = createObjectURL(body);
+        seen.made.push(address);
+        return address;
+      };
+      URL.revokeObjectURL = (address) => {
+        seen.freed.push(address);
+        revokeObjectURL(address);
+      };
+    });
+    const objectUrls = () =>
+      page.evaluate(
+        () => (window as unknown as { objectUrls: { made: string[]; freed: string[] } }).objectUrls,
+      );
+    const openAndClose = async () => {
+      await page.getByRole('button', { name: 'Documentos' }).click();
+      await page.getByTestId('order-file').nth(1).click();
+      await drawnPage(page).waitFor();
+      await page.getByRole('button', { name: 'Voltar atrás' }).click();
+      await page.getByRole('button', { name: 'Documentos' }).waitFor();
+    };
+    await openAndClose();
+    await page.waitForFunction(
+      () => (window as unknown as { objectUrls: { freed: string[] } }).objectUrls.freed.length > 0,
+    );
+    await openAndClose();
+    await page.waitForFunction(
+      () => (window as unknown as { objectUrls: { freed: string[] } }).objectUrls.freed.length > 1,
+    );
+    const { made, freed } = await objectUrls();
+    assert.equal(made.length, 2);
+    assert.deepEqual(freed, made);
   });
 
   test('a file that starts like a PDF but cannot be drawn says so; back returns to the documents', async () => {

@@ -48,6 +48,22 @@ describe('barcode scanner, reading what no printed code gives', () => {
     ]);
   });
 
+  test("a code reader whose code was lost says so over the camera's place, and the retry starts it", async () => {
+    const page = await app.open('/', { permissions: ['camera'] });
+    await waitForScreen(page, 'Home');
+    // The reader's code comes in a chunk of its own, after the scanner's.
+    let lost = true;
+    await page.route('**/_expo/static/js/web/index-*.js', (route) =>
+      lost ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openScanner(page, 'home-screen');
+    await page.getByText('Não foi possível abrir a câmara.').waitFor();
+    lost = false;
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitForLiveCamera(page);
+    assert.equal(await page.getByText('Não foi possível abrir a câmara.').count(), 0);
+  });
+
   test('"X" closes the running camera without a search', async () => {
     const page = await app.open('/', { permissions: ['camera'] });
     await waitForScreen(page, 'Home');

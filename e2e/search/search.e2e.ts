@@ -143,6 +143,29 @@ describe('search screen', () => {
     );
   });
 
+  test('a 200,000-character paste is cut to 100: the field, the suggestions, the results, the history', async () => {
+    const page = await openSearch(app);
+    const asked = page.waitForRequest((request) => request.url().includes('query='));
+    await searchField(page).fill('cabo '.repeat(40_000));
+    const typed = 'cabo '.repeat(20);
+    assert.equal(await searchField(page).inputValue(), typed);
+    assert.equal(new URL((await asked).url()).searchParams.get('query'), typed);
+    await searchField(page).press('Enter');
+    await waitForScreen(page, 'SearchResults');
+    assert.deepEqual(await resultsParams(page), { q: typed });
+    await page.waitForFunction(
+      ([key, label]) => window.localStorage.getItem(key)?.includes(JSON.stringify(label)) ?? false,
+      [HISTORY_KEY, typed] as const,
+    );
+  });
+
+  test('a search link with a longer text searches its first 100 characters', async () => {
+    const page = await app.open(`/search?q=${'tv'.repeat(500)}`);
+    await waitForScreen(page, 'SearchResults');
+    const [asked] = await app.control.waitForRequests({ method: 'GET', path: '/search/base-page' });
+    assert.equal(new URLSearchParams(asked.query).get('q'), 'tv'.repeat(50));
+  });
+
   test('the history survives a sign-out', async () => {
     const page = await app.open('/', { signedInAs: 'ana' });
     await searchFromHome(page, 'tv');

@@ -6,10 +6,13 @@ import path from 'node:path';
 // The reader's own record of its file's digest.
 import { ZXING_WASM_SHA256 } from 'zxing-wasm/reader';
 import { PDFJS_FILES } from '../../src/app/platform/files/pdfjsFiles';
+import { writeContentSecurityPolicy } from './contentSecurityPolicy';
+import { deferSharedChunk, preloadFontFaces } from './indexHtml';
 
 const ROOT = path.resolve(__dirname, '../..');
 const INPUTS = [
   'src',
+  'scripts/lib',
   'public',
   'index.ts',
   'app.json',
@@ -64,8 +67,31 @@ export function exportWeb(outDir: string, env: Record<string, string>): boolean 
   if (result.status !== 0) return false;
   if (!copyCodeReader(outDir)) return false;
   copyPdfJs(outDir);
+  finishPage(outDir);
+  writeContentSecurityPolicy(path.join(ROOT, outDir), env);
   fs.writeFileSync(path.join(ROOT, outDir, STAMP), JSON.stringify({ builtAt: startedAt, env }));
   return true;
+}
+
+/** The export's files under `dir` whose names end with `suffix`, as addresses from the root. */
+function servedFiles(outDir: string, dir: string, suffix: string): string[] {
+  const full = path.join(ROOT, outDir, dir);
+  if (!fs.existsSync(full)) return [];
+  return fs
+    .readdirSync(full, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(suffix))
+    .map(
+      (entry) =>
+        `/${path.relative(path.join(ROOT, outDir), path.join(entry.parentPath, entry.name)).split(path.sep).join('/')}`,
+    )
+    .sort();
+}
+
+/** The exported page, finished: later screens' shared code out of its scripts, fonts preloaded. */
+function finishPage(outDir: string): void {
+  const page = path.join(ROOT, outDir, 'index.html');
+  const html = deferSharedChunk(fs.readFileSync(page, 'utf8'));
+  fs.writeFileSync(page, preloadFontFaces(html, servedFiles(outDir, 'assets', '.woff2')));
 }
 
 /** Where the app serves the barcode reader's WebAssembly (the scanner's browser layer asks there). */

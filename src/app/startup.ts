@@ -5,11 +5,13 @@ import '@/design-system/theme/register';
 import { keepLaunchScreen } from './platform/launchScreen';
 import { installBackgroundMessageHandler } from './platform/push';
 import { installRandomSource } from './platform/randomSource';
+import { loadSharedChunkWithEachChunk } from './platform/sharedChunk';
 import { completePendingPrompt } from './platform/socialSignIn/completePendingPrompt';
 
 installBackgroundMessageHandler();
 installRandomSource();
 keepLaunchScreen();
+loadSharedChunkWithEachChunk();
 // A provider's window that returns to the app ends its sign-in here, as soon as the code loads
 // (whichever screen its address opens).
 completePendingPrompt();

@@ -4,6 +4,8 @@ import type { SeedProduct } from './products';
 export const PRODUCT_WITHOUT_DESCRIPTION = 1006;
 /** A product whose feature set has no groups at all. */
 export const PRODUCT_WITHOUT_FEATURE_GROUPS = 1021;
+/** A product whose description nests 3,000 elements deep. */
+export const PRODUCT_WITH_DEEP_DESCRIPTION = 1024;
 /** A product whose price history holds no days. */
 export const PRODUCT_WITHOUT_HISTORY = 1025;
 
@@ -19,9 +21,15 @@ type FeatureSet = {
 type PricePoint = { date: string; avg?: number | null; min?: number | null };
 type PriceSeries = { minAxis: number; maxAxis: number; data: PricePoint[] };
 
+/** Text nested `levels` elements deep, every level saying how deep it is. */
+const deeplyNested = (levels: number) =>
+  Array.from({ length: levels }, (_, level) => `<div>Nível ${level + 1} `).join('') +
+  '</div>'.repeat(levels);
+
 /**
  * The feature set as the service sends it: a group whose yes and no are written loosely, a
- * description with bold text and a link, and the two products that lack one or the other.
+ * description with bold text and a link, the two products that lack one or the other, and one
+ * description nested deeper than a renderer's stack would take.
  */
 export function withFeatureDetails(product: SeedProduct, set: FeatureSet): FeatureSet {
   const extras = {
@@ -37,7 +45,8 @@ export function withFeatureDetails(product: SeedProduct, set: FeatureSet): Featu
     product.id === PRODUCT_WITHOUT_DESCRIPTION
       ? ''
       : `<p><b>${product.brand}</b></p>${set.description}` +
-        `<p>Mais informação no <a href="https://www.exemplo.pt/fabricante/${product.id}">site do fabricante</a>.</p>`;
+        `<p>Mais informação no <a href="https://www.exemplo.pt/fabricante/${product.id}">site do fabricante</a>.</p>` +
+        (product.id === PRODUCT_WITH_DEEP_DESCRIPTION ? deeplyNested(3000) : '');
   if (product.id === PRODUCT_WITHOUT_FEATURE_GROUPS) return { description };
   return { featuresGroup: [...(set.featuresGroup ?? []), extras], description };
 }

@@ -2,6 +2,7 @@ import { create, type AxiosRequestConfig, type InternalAxiosRequestConfig } from
 
 import { API_GATEWAY_URL } from '../config';
 import { canSetUserAgentHeader, getAppUserAgent } from '../platform/device';
+import { testConfigOverride } from '../platform/testControl';
 import { useUserStore } from '../user';
 import { encodeParam } from './encodeParam';
 
@@ -10,9 +11,17 @@ const gatewayOrigin = new URL(API_GATEWAY_URL).origin;
 // A scheme ("https:", "data:") or a leading "//" would leave the gateway.
 const LEAVES_GATEWAY = /^([a-z][a-z\d+.-]*:|\/\/|\\)/i;
 
+/**
+ * How long a request may go unanswered before it fails like any other failure (a stalled
+ * connection must not hold a screen for good). A caller may give its own limit; end-to-end builds
+ * may shorten this one.
+ */
+export const REQUEST_TIME_LIMIT_MS = Number(testConfigOverride('REQUEST_TIME_LIMIT_MS')) || 30_000;
+
 /** The one HTTP client: every request goes to the API gateway. */
 export const api = create({
   baseURL: API_GATEWAY_URL,
+  timeout: REQUEST_TIME_LIMIT_MS,
   allowAbsoluteUrls: false,
   paramsSerializer: { encode: encodeParam },
   // A body that is not JSON fails the call instead of reaching the caller as text.

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { useModalRef } from '@/design-system/hooks';
+import { exposeToTests } from '../platform/testControl';
 import type { RequiredRegisterModalData } from './RequiredRegisterModal/types';
 import { ModalContext } from './ModalContext';
 import type { ModalRegistry } from './types';
@@ -24,5 +25,16 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     sortCatalogModal: useModalRef(),
     unavailableStoreModal: useModalRef(),
   };
+  // The home screen's timer opens the notification sheet through its handle; browser tests drive
+  // the same handle, whether or not the sheet's code has arrived.
+  const { open: openNotificationModal, close: closeNotificationModal } = registry.notificationModal;
+  useEffect(
+    () =>
+      exposeToTests('notificationModal', {
+        open: openNotificationModal,
+        close: closeNotificationModal,
+      }),
+    [openNotificationModal, closeNotificationModal],
+  );
   return <ModalContext.Provider value={registry}>{children}</ModalContext.Provider>;
 }

@@ -1,5 +1,7 @@
-import type { MMKV } from 'react-native-mmkv';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { crashReporting } from '../platform/crashReporting';
+import type { KeyValueStore } from './keyValueStore';
 
 /** The one record format of the app's persisted stores: {"state": …, "version": 0}. */
 export const PERSISTED_VERSION = 0;
@@ -14,7 +16,7 @@ const isCurrentRecord = (value: unknown): value is StorageValue<unknown> =>
  * from JSON; an entry that is missing, is not JSON or is a record of another version reads as no
  * entry, so the store keeps its start values and the next change writes a fresh record.
  */
-export function createKeyValueJsonStorage<S>(store: MMKV): PersistStorage<S> {
+export function createKeyValueJsonStorage<S>(store: KeyValueStore): PersistStorage<S> {
   return {
     getItem: (name) => {
       const text = store.getString(name);
@@ -26,12 +28,17 @@ export function createKeyValueJsonStorage<S>(store: MMKV): PersistStorage<S> {
         return null;
       }
     },
-    // A failed write leaves the state in memory as changed; the next change writes it again.
+    // A failed write (a full storage, say) leaves the state in memory as changed and the next
+    // change writes it again; meanwhile the device holds an older record, which is reported (the
+    // entry's name and the failure only, never what it holds).
     setItem: (name, value) => {
       try {
         store.set(name, JSON.stringify(value));
       } catch (error) {
-        console.warn(`The entry ${name} could not be written: ${(error as Error).message}`);
+        crashReporting.recordError({
+          name: 'StorageWriteError',
+          message: `The entry ${name} could not be written: ${error instanceof Error ? error.message : String(error)}`,
+        });
       }
     },
     removeItem: (name) => {

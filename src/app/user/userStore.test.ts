@@ -1,3 +1,4 @@
+import { crashReporting } from '../platform/crashReporting';
 import { files } from '../platform/files';
 import { cookieJar } from '../platform/webView/cookieJar';
 import { queryClient, QueryKeys } from '../query';
@@ -313,14 +314,22 @@ describe('signing out', () => {
   });
 });
 
-test('a write that fails leaves the change in memory and the action returns', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('a write that fails leaves the change in memory, the action returns and it is reported', () => {
+  const report = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
   const write = jest.spyOn(userStorage, 'set').mockImplementation(() => {
     throw new Error('disk full');
   });
   expect(() => actions().signIn('tok-1')).not.toThrow();
   expect(useUserStore.getState()).toMatchObject({ accessToken: 'tok-1', isSignedIn: true });
-  expect(warn.mock.calls.join(' ')).not.toContain('tok-1');
+  expect(report.mock.calls).toEqual([
+    [
+      {
+        name: 'StorageWriteError',
+        message: `The entry ${StorageIds.User} could not be written: disk full`,
+      },
+    ],
+  ]);
+  expect(JSON.stringify(report.mock.calls)).not.toContain('tok-1');
   write.mockRestore();
-  warn.mockRestore();
+  report.mockRestore();
 });

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { HomeScreen } from '@/features/catalogue/screens/HomeScreen';
 import type { HomeStackParamList } from '../types';
@@ -14,10 +15,13 @@ import {
   SearchScreen,
   SubcategoriesScreen,
 } from '../laterScreens';
+import { prefetchNextScreens } from '../prefetchNextScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
+  // The home is the first screen: once it is idle, the screens opened from it are fetched ahead.
+  useEffect(() => prefetchNextScreens(), []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} />

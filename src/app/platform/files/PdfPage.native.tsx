@@ -13,7 +13,7 @@ export function PdfPage({ path, pageIndex, style, maxZoom = 2, onError }: PdfPag
       maxScale={maxZoom}
       trustAllCerts={false}
       style={style}
-      onError={() => onError?.()}
+      onError={() => onError?.('document')}
     />
   );
 }

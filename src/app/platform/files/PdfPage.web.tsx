@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { CodeLoadFailure } from '../../onDemand';
 import { drawPdfPage } from './drawPdfPage';
 import type { PdfPageProps } from './types';
 
@@ -35,8 +36,9 @@ export function PdfPage({ path, pageIndex, style, maxZoom = 2, onError }: PdfPag
       (size) => {
         if (!cancelled && size) setDrawn(size);
       },
-      () => {
-        if (!cancelled) onErrorRef.current?.();
+      (error: unknown) => {
+        if (!cancelled)
+          onErrorRef.current?.(error instanceof CodeLoadFailure ? 'reader' : 'document');
       },
     );
     return () => {

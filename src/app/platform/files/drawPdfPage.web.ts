@@ -1,27 +1,51 @@
 import type * as PdfJs from 'pdfjs-dist';
 
+import { CodeLoadFailure } from '../../onDemand';
 import { PDFJS_FILES } from './pdfjsFiles';
 
 type Size = { width: number; height: number };
 
-// A native dynamic import of our own static file: the bundler must not pull pdf.js into the app.
-const importModule = new Function('url', 'return import(url)') as (url: string) => Promise<unknown>;
+declare global {
+  // Where pdf.js's library file leaves its module when run as a script.
+  var pdfjsLib: typeof PdfJs | undefined;
+}
 
 let loading: Promise<typeof PdfJs> | undefined;
+let attempts = 0;
 
-/** pdf.js, loaded once on first use; a failed load is tried again next time. */
+/**
+ * Runs our own static module file as a module script: the bundler must not pull pdf.js into the
+ * app, and the page's policy allows no code built from text (no `new Function`, no `eval`). The
+ * browser keeps a module address that failed for the page's life, so a new attempt asks anew.
+ */
+function runModuleScript(address: string): Promise<void> {
+  attempts += 1;
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.src = attempts === 1 ? address : `${address}?attempt=${attempts}`;
+  return new Promise<void>((resolve, reject) => {
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error(`${address} could not be loaded`));
+    document.head.appendChild(script);
+  }).finally(() => script.remove());
+}
+
+/**
+ * pdf.js, loaded once on first use; a failed load rejects with `CodeLoadFailure` and is tried
+ * again next time.
+ */
 function loadPdfJs(): Promise<typeof PdfJs> {
-  loading ??= importModule(new URL(PDFJS_FILES.library.at, window.location.origin).href).then(
-    (module) => {
-      const pdfjs = module as typeof PdfJs;
+  loading ??= runModuleScript(PDFJS_FILES.library.at)
+    .then(() => {
+      const pdfjs = globalThis.pdfjsLib;
+      if (!pdfjs) throw new Error('pdf.js did not set itself up');
       pdfjs.GlobalWorkerOptions.workerSrc = PDFJS_FILES.worker.at;
       return pdfjs;
-    },
-    (error: unknown) => {
+    })
+    .catch((error: unknown) => {
       loading = undefined;
-      throw error;
-    },
-  );
+      throw new CodeLoadFailure(error);
+    });
   return loading;
 }
 

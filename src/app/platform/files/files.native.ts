@@ -2,6 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { DOCUMENT_MAX_BYTES, DocumentTooLargeError } from './documentSize';
 import type { FilesPlatform } from './types';
 
 // Downloads live in a folder of their own inside the app's document folder, emptied at sign-out.
@@ -41,22 +42,36 @@ async function saveThroughFolderPicker(uri: string, name: string) {
 }
 
 export const files: FilesPlatform = {
-  download: async (url, headers, localName, onProgress) => {
+  download: async (url, headers, localName, onProgress, signal) => {
     await FileSystem.makeDirectoryAsync(folder(), { intermediates: true }).catch(ignoreFailure);
     const target = `${folder()}${encodeURIComponent(localName)}`;
-    const task = FileSystem.createDownloadResumable(url, target, { headers }, (progress) =>
-      onProgress({
-        written: progress.totalBytesWritten,
-        expected: progress.totalBytesExpectedToWrite,
-      }),
-    );
-    const result = await task.downloadAsync();
+    let tooLarge = false;
+    const task = FileSystem.createDownloadResumable(url, target, { headers }, (progress) => {
+      const written = progress.totalBytesWritten;
+      const expected = progress.totalBytesExpectedToWrite;
+      if (Math.max(written, expected) > DOCUMENT_MAX_BYTES) {
+        tooLarge = true;
+        void task.cancelAsync().catch(ignoreFailure);
+        return;
+      }
+      onProgress({ written, expected });
+    });
+    const cancel = () => void task.cancelAsync().catch(ignoreFailure);
+    signal?.addEventListener('abort', cancel);
+    const result = await task.downloadAsync().finally(() => {
+      signal?.removeEventListener('abort', cancel);
+    });
+    if (tooLarge) {
+      await FileSystem.deleteAsync(target, { idempotent: true }).catch(ignoreFailure);
+      throw new DocumentTooLargeError();
+    }
     if (!result) throw new Error('The download was stopped');
     const contentType =
       Object.entries(result.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ??
       '';
     return { uri: result.uri, status: result.status, contentType, head: await headOf(result.uri) };
   },
+  release: async () => undefined,
   remove: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }).catch(ignoreFailure),
   removeDownloads: () =>
     FileSystem.deleteAsync(folder(), { idempotent: true }).catch(ignoreFailure),

@@ -1,28 +1,24 @@
-import type { DownloadProgress, FilesPlatform } from './types';
+import { readCappedBody } from './readCappedBody';
+import type { FilesPlatform } from './types';
 
-// The browser keeps a download as an object address of this page; forgetting it revokes it.
-const kept = new Set<string>();
+// The browser keeps a download as an object address of this page, by the name it was downloaded
+// under: a newer download of that name replaces it, and forgetting it revokes it.
+const kept = new Map<string, string>();
 
-async function readBody(response: Response, onProgress: (progress: DownloadProgress) => void) {
-  const expected = Number(response.headers.get('content-length') ?? 0);
-  if (!response.body) return response.blob();
-  const reader = response.body.getReader();
-  const chunks: BlobPart[] = [];
-  let written = 0;
-  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
-    chunks.push(chunk.value);
-    written += chunk.value.byteLength;
-    onProgress({ written, expected });
-  }
-  return new Blob(chunks, { type: response.headers.get('content-type') ?? '' });
+function forget(uri: string) {
+  if (kept.delete(uri)) URL.revokeObjectURL(uri);
 }
 
 export const files: FilesPlatform = {
-  download: async (url, headers, _localName, onProgress) => {
-    const response = await fetch(url, { headers });
-    const body = await readBody(response, onProgress);
+  download: async (url, headers, localName, onProgress, signal) => {
+    const response = await fetch(url, { headers, signal });
+    const chunks = await readCappedBody(response, onProgress);
+    const body = new Blob(chunks as BlobPart[], {
+      type: response.headers.get('content-type') ?? '',
+    });
+    for (const [uri, name] of kept) if (name === localName) forget(uri);
     const uri = URL.createObjectURL(body);
-    kept.add(uri);
+    kept.set(uri, localName);
     return {
       uri,
       status: response.status,
@@ -30,11 +26,11 @@ export const files: FilesPlatform = {
       head: await body.slice(0, 5).text(),
     };
   },
-  remove: async (uri) => {
-    if (kept.delete(uri)) URL.revokeObjectURL(uri);
-  },
+  // The page holds the whole document: once nothing shows it, it is let go.
+  release: async (uri) => forget(uri),
+  remove: async (uri) => forget(uri),
   removeDownloads: async () => {
-    for (const uri of kept) URL.revokeObjectURL(uri);
+    for (const uri of kept.keys()) URL.revokeObjectURL(uri);
     kept.clear();
   },
   saveDocument: async (uri, name) => {

@@ -1,3 +1,10 @@
+export { DOCUMENT_MAX_BYTES, DocumentTooLargeError } from './documentSize';
 export { files } from './files';
 export { PdfPage } from './PdfPage';
-export type { DownloadedFile, DownloadProgress, FilesPlatform, PdfPageProps } from './types';
+export type {
+  DownloadedFile,
+  DownloadProgress,
+  FilesPlatform,
+  PdfPageFailure,
+  PdfPageProps,
+} from './types';

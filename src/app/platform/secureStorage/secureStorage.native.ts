@@ -12,13 +12,13 @@ const keyName = (storeId: string) => `storage-key.${storeId.replace(/[^A-Za-z0-9
 const toHex = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
+function newKeyFor(storeId: string): string {
+  const created = toHex(getRandomBytes(KEY_BYTES));
+  SecureStore.setItem(keyName(storeId), created);
+  return created;
+}
+
 export const secureStorage: SecureStoragePlatform = {
-  encryptionKeyFor: (storeId) => {
-    const name = keyName(storeId);
-    const existing = SecureStore.getItem(name);
-    if (existing) return existing;
-    const created = toHex(getRandomBytes(KEY_BYTES));
-    SecureStore.setItem(name, created);
-    return created;
-  },
+  encryptionKeyFor: (storeId) => SecureStore.getItem(keyName(storeId)) || newKeyFor(storeId),
+  replaceEncryptionKeyFor: newKeyFor,
 };

@@ -5,5 +5,5 @@
  */
 export function completePendingPrompt(): void {
   if (typeof window === 'undefined' || !window.opener) return;
-  void import('expo-web-browser').then((WebBrowser) => WebBrowser.maybeCompleteAuthSession());
+  void import('./completeAuthSession').then((session) => session.maybeCompleteAuthSession());
 }

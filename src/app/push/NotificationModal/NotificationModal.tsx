@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/design-system/components/Button';
@@ -7,7 +6,6 @@ import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
 import { NotificationDrawing } from '@/illustrations/drawings/NotificationDrawing';
 import { useModal } from '../../modals/useModal';
-import { exposeToTests } from '../../platform/testControl';
 import { useUserActions } from '../../user';
 import { enableNotifications } from '../enableNotifications';
 import { stylesheet } from './styles';
@@ -23,13 +21,10 @@ const MESSAGE =
  * closing records the moment, which the opener uses to space the invitations.
  */
 export function NotificationModal() {
-  const { ref, open, close } = useModal().notificationModal;
+  const { ref, close } = useModal().notificationModal;
   const { updateLastNotificationModalViewDate } = useUserActions();
   const { width } = useWindowDimensions();
   const { styles } = useStyles(stylesheet);
-
-  // Its opener (the home screen's timer) drives the handle; browser tests drive the same handle.
-  useEffect(() => exposeToTests('notificationModal', { open, close }), [open, close]);
 
   // The sheet stays up while the system's dialog is shown, and closes whatever the answer.
   const onPressEnable = () => {

@@ -2,6 +2,7 @@ import { isValidIBAN } from 'ibantools';
 import { z } from 'zod';
 
 import type { PersonalDataUpdate } from '../types';
+import { nameField } from './nameField';
 import { patternOf } from './patterns';
 
 /** 12 × 365.25 days: the youngest age the service accepts, in milliseconds. */
@@ -15,21 +16,18 @@ export function isOlderThan12(birthday: string, now = Date.now()): boolean {
   return Number.isFinite(born) && now - born > MIN_AGE_MS;
 }
 
-const safeName = (tooLong: string, required: string, invalid: string) =>
-  z.string().trim().max(32, tooLong).min(1, required).regex(patternOf('safeInput'), invalid);
-
 /** The personal data form's rules; each field shows the message of its first broken rule. */
 export const editProfileAreaSchema = z.object({
-  firstName: safeName(
-    'Nome deve ter menos que 32 caracteres.',
-    'Nome obrigatório.',
-    'Nome inválido.',
-  ),
-  lastName: safeName(
-    'Apelido deve ter menos que 32 caracteres.',
-    'Apelido obrigatório.',
-    'Apelido inválido.',
-  ),
+  firstName: nameField({
+    tooLong: 'Nome deve ter menos que 32 caracteres.',
+    required: 'Nome obrigatório.',
+    invalid: 'Nome inválido.',
+  }),
+  lastName: nameField({
+    tooLong: 'Apelido deve ter menos que 32 caracteres.',
+    required: 'Apelido obrigatório.',
+    invalid: 'Apelido inválido.',
+  }),
   birthday: z
     .string()
     .refine((birthday) => isOlderThan12(birthday), {

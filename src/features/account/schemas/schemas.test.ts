@@ -1,6 +1,8 @@
 import { forgotPasswordSchema } from './forgotPasswordSchema';
 import { resetPasswordSchema } from './resetPasswordSchema';
+import { editProfileAreaSchema } from '../forms';
 import { signInWithEmailAndPasswordSchema } from './signInWithEmailAndPasswordSchema';
+import { signUpSchema } from './signUpSchema';
 
 /** The message each field shows: the first failing rule's. */
 function messages(result: {
@@ -46,5 +48,19 @@ describe('the account forms', () => {
     const result = resetPasswordSchema.safeParse({ newPassword, confirmPassword });
     expect(result.success).toBe(false);
     expect(messages(result).confirmPassword).toBe(confirmationMessage);
+  });
+
+  const signUp = { email: 'ana@exemplo.pt', password: 'Forte#Senha42', lastName: 'Ferreira' };
+  test.each([
+    ['a name of 32 characters', 'a'.repeat(32), 'a'.repeat(32)],
+    ['a name with blanks around', '  Ana  ', 'Ana'],
+    ['a name of 33 characters', 'a'.repeat(33), undefined],
+    ['a blank name', '   ', undefined],
+    ['a name with markup', 'Ana <b>', undefined],
+  ])('sign-up takes the names the personal data form takes: %s', (_case, firstName, sent) => {
+    const result = signUpSchema.safeParse({ ...signUp, firstName });
+    expect(result.data?.firstName).toBe(sent);
+    const profile = editProfileAreaSchema.shape.firstName.safeParse(firstName);
+    expect(profile.success).toBe(result.success);
   });
 });

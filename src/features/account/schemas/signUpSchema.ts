@@ -1,11 +1,16 @@
 import { z } from 'zod';
 
 import { newPasswordField } from '../components/PasswordStrength';
+import { nameField } from '../forms/nameField';
 
-/** The sign-up form; its fields show no messages, the button and the requirement rows speak. */
+/**
+ * The sign-up form; its fields show no messages, the button and the requirement rows speak. The
+ * names follow the personal data form's rules (and are sent trimmed), so no account is made with a
+ * name its own form would refuse.
+ */
 export const signUpSchema = z.object({
-  firstName: z.string().min(1),
-  lastName: z.string().min(1),
+  firstName: nameField(),
+  lastName: nameField(),
   email: z.email().min(1),
   password: newPasswordField,
 });

@@ -1,5 +1,6 @@
 import { formatSearchSuggestions, searchLinkParams } from './searchEntries';
 import { restoreSearches, withSearch } from './searchHistory';
+import { capSearchText, SEARCH_TEXT_MAX_LENGTH } from './searchText';
 import type { SearchEntry } from './types';
 
 const entry = (label: string, params: Record<string, string> = { q: label }): SearchEntry => ({
@@ -60,6 +61,15 @@ describe('adding to the history', () => {
     ).toEqual(expected);
   });
 
+  test('a search longer than a search text enters cut to its length, label and text alike', () => {
+    const long = 'a'.repeat(200_000);
+    const [added] = withSearch([], entry(long, { q: long, area: 'Cabos' }));
+    expect(added).toEqual({
+      label: 'a'.repeat(SEARCH_TEXT_MAX_LENGTH),
+      params: { q: 'a'.repeat(SEARCH_TEXT_MAX_LENGTH), area: 'Cabos' },
+    });
+  });
+
   test('a category suggestion of a stored label is not added; the stored params stay', () => {
     const stored = [entry('iphone')];
     expect(withSearch(stored, entry('iphone', { q: 'iphone', area: 'Smartphones' }))).toBe(stored);
@@ -83,6 +93,17 @@ describe('restoring the history', () => {
       ['tv'],
     ],
     [
+      'entries whose label or text is longer than a search text are left out',
+      {
+        searches: [
+          { label: 'x'.repeat(101), params: { q: 'x' } },
+          { label: 'y', params: { q: 'y'.repeat(101) } },
+          { label: 'z'.repeat(100), params: { q: 'z'.repeat(100) } },
+        ],
+      },
+      ['z'.repeat(100)],
+    ],
+    [
       'repeated labels keep the newest, five at most',
       {
         searches: ['a', 'A', 'b', 'c', 'd', 'e', 'f'].map((label) => ({
@@ -94,5 +115,17 @@ describe('restoring the history', () => {
     ],
   ])('%s', (_case, stored, expected) => {
     expect(labels(restoreSearches(stored))).toEqual(expected);
+  });
+});
+
+describe('capSearchText', () => {
+  const pair = '😀';
+  test.each([
+    ['a text of the cap stays whole', 'a'.repeat(100), 'a'.repeat(100)],
+    ['a longer one is cut at the cap', 'a'.repeat(200_000), 'a'.repeat(100)],
+    ['a character astride the cap is left out whole', `${'a'.repeat(99)}${pair}b`, 'a'.repeat(99)],
+    ['one ending at the cap stays', `${'a'.repeat(98)}${pair}b`, `${'a'.repeat(98)}${pair}`],
+  ])('%s', (_case, text, expected) => {
+    expect(capSearchText(text)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { createKeyValueJsonStorage, PERSISTED_VERSION, StorageIds } from '@/app/storage';
+import { capSearchText, SEARCH_TEXT_MAX_LENGTH } from './searchText';
 import type { SearchEntry } from './types';
 
 const MAX_SEARCHES = 5;
@@ -17,10 +18,23 @@ type SearchHistoryState = {
 
 const sameLabel = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
-/** The newest-first history with `entry` added, unless a stored label equals it ignoring case. */
+/** The entry with its label and its text as long as a search text may be. */
+function capped({ label, params }: SearchEntry): SearchEntry {
+  const text: Record<string, string> = params.q === undefined ? {} : { q: capSearchText(params.q) };
+  return { label: capSearchText(label), params: { ...params, ...text } };
+}
+
+const isCapped = ({ label, params }: SearchEntry) =>
+  label.length <= SEARCH_TEXT_MAX_LENGTH && (params.q ?? '').length <= SEARCH_TEXT_MAX_LENGTH;
+
+/**
+ * The newest-first history with `entry` added (its label and text cut to a search text's length),
+ * unless a stored label equals it ignoring case.
+ */
 export function withSearch(searches: SearchEntry[], entry: SearchEntry): SearchEntry[] {
-  if (searches.some((stored) => sameLabel(stored.label, entry.label))) return searches;
-  return [entry, ...searches].slice(0, MAX_SEARCHES);
+  const added = capped(entry);
+  if (searches.some((stored) => sameLabel(stored.label, added.label))) return searches;
+  return [added, ...searches].slice(0, MAX_SEARCHES);
 }
 
 const isTextRecord = (value: unknown): value is Record<string, string> =>
@@ -30,8 +44,9 @@ const isTextRecord = (value: unknown): value is Record<string, string> =>
   Object.values(value).every((item) => typeof item === 'string');
 
 /**
- * The history a stored record holds: entries with a text label and text params, without repeated
- * labels, at most five. Anything unreadable gives none.
+ * The history a stored record holds: entries with a text label and text params, neither label nor
+ * text longer than a search text, without repeated labels, at most five. Anything unreadable gives
+ * none.
  */
 export function restoreSearches(stored: unknown): SearchEntry[] {
   const searches = (stored as { searches?: unknown } | null)?.searches;
@@ -39,7 +54,7 @@ export function restoreSearches(stored: unknown): SearchEntry[] {
   return searches
     .filter(
       (entry): entry is SearchEntry =>
-        typeof entry?.label === 'string' && isTextRecord(entry?.params),
+        typeof entry?.label === 'string' && isTextRecord(entry?.params) && isCapped(entry),
     )
     .map(({ label, params }) => ({ label, params: { ...params } }))
     .filter(

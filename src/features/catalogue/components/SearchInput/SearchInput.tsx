@@ -5,6 +5,7 @@ import { useNavigation } from '@/app/navigation';
 import { PressableIcon } from '@/design-system/components/PressableIcon';
 import { Icon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
+import { SEARCH_TEXT_MAX_LENGTH } from '../../search/searchText';
 import { stylesheet } from './styles';
 
 export type SearchInputProps = Omit<TextInputProps, 'editable' | 'onPress'> & {
@@ -46,6 +47,7 @@ export function SearchInput({
         placeholder="O que procuras?"
         placeholderTextColor={theme.colors.neutral_300}
         autoCorrect={false}
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
         style={styles.field}
         testID="search-input-field"
       />

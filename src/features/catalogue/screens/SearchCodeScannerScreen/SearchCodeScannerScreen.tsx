@@ -22,6 +22,8 @@ export function SearchCodeScannerScreen() {
   const navigation = useNavigation();
   const access = useCameraAccess();
   const [reader, setReader] = useState<Reader>('preparing');
+  // Each retry readies the reader again, loading its code afresh when that had failed.
+  const [attempt, setAttempt] = useState(0);
   const [invalid, setInvalid] = useState(false);
   const accepted = useRef(false);
 
@@ -34,7 +36,11 @@ export function SearchCodeScannerScreen() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setReader('preparing');
+    setAttempt((count) => count + 1);
+  };
 
   const onCode = useCallback(
     (text: string) => {
@@ -91,6 +97,7 @@ export function SearchCodeScannerScreen() {
         <Text variant="paragraph_1" weight="700" color="white" textAlign="center">
           Não foi possível abrir a câmara.
         </Text>
+        <Button size="m" text="Tentar novamente" onPress={retry} />
       </View>
     );
   } else if (access === 'granted' && reader === 'ready') {

@@ -8,6 +8,7 @@ import { ProductListing } from '../../components/ProductListing';
 import { SearchInput } from '../../components/SearchInput';
 import { useSearchProducts } from '../../hooks/useSearchProducts';
 import { useListingFilters } from '../../listings/useListingFilters';
+import { capSearchText } from '../../search/searchText';
 import { stylesheet } from './styles';
 
 const emptyState = <EmptyState />;
@@ -21,8 +22,8 @@ export function SearchResultsScreen() {
   const navigation = useNavigation();
   const { styles } = useStyles(stylesheet);
   const filters = useListingFilters('search', params);
-  // A search link without a text searches for none.
-  const q = params.q ?? '';
+  // A search link without a text searches for none; a longer one than the field takes is cut.
+  const q = capSearchText(params.q ?? '');
   const listing = useSearchProducts({
     q,
     queryParams: filters.filterQuery,

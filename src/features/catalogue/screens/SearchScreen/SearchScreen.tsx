@@ -10,6 +10,7 @@ import { PopularSearchesList } from '../../components/PopularSearchesList';
 import { SearchInput } from '../../components/SearchInput';
 import { SearchSuggestionList } from '../../components/SearchSuggestionList';
 import { useSearchActions } from '../../search/searchHistory';
+import { capSearchText } from '../../search/searchText';
 import type { SearchEntry } from '../../search/types';
 import { stylesheet } from './styles';
 
@@ -26,7 +27,7 @@ export function SearchScreen() {
   const navigation = useNavigation();
   const { styles } = useStyles(stylesheet);
   const { addSearch } = useSearchActions();
-  const [q, setQ] = useState(route.params?.q ?? '');
+  const [q, setQ] = useState(() => capSearchText(route.params?.q ?? ''));
   const [debouncedTerm, setDebouncedTerm] = useState(q);
   const moveTerm = useDebouncedCallback(setDebouncedTerm, TERM_DELAY_MS);
   const inputRef = useRef<TextInput>(null);
@@ -34,7 +35,9 @@ export function SearchScreen() {
   useEffect(() => () => moveTerm.cancel(), [moveTerm]);
   useFocusEffect(useCallback(() => inputRef.current?.focus(), []));
 
-  const changeText = (text: string) => {
+  // The field takes no more, but a text set by other means is cut too.
+  const changeText = (typed: string) => {
+    const text = capSearchText(typed);
     setQ(text);
     if (text !== '') {
       moveTerm(text);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAccessToken } from '@/app/user';
@@ -31,12 +31,24 @@ export function OrderFilesModal({ ref, onOpenPdf }: OrderFilesModalProps) {
   const accessToken = useAccessToken();
   // Lives as long as the sheet: every row is idle while a download runs, whatever its end.
   const [disabled, setDisabled] = useState(false);
+  // A download whose screen goes away is stopped: nothing would show its document.
+  const downloads = useRef(new AbortController());
+  useEffect(() => {
+    const current = new AbortController();
+    downloads.current = current;
+    return () => current.abort();
+  }, []);
   const download = async (file: OrderFile) => {
     setDisabled(true);
     try {
-      const document = await downloadDocument(file, accessToken, ({ written, expected }) => {
-        if (expected > 0 && written === expected) setDisabled(false);
-      });
+      const document = await downloadDocument(
+        file,
+        accessToken,
+        ({ written, expected }) => {
+          if (expected > 0 && written === expected) setDisabled(false);
+        },
+        downloads.current.signal,
+      );
       if (document) onOpenPdf(document.uri, document.name);
     } finally {
       setDisabled(false);

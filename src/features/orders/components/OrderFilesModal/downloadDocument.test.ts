@@ -72,3 +72,40 @@ test.each(['', '.', '..'])('the server name %p is refused: nothing is sent', asy
     }),
   );
 });
+
+test('a download stopped because its screen went away gives nothing and says nothing', async () => {
+  const stop = new AbortController();
+  download.mockImplementation(async (_url, _headers, _name, _progress, signal) => {
+    stop.abort();
+    throw signal?.reason;
+  });
+  expect(await downloadDocument(invoice, 'tok', jest.fn(), stop.signal)).toBeUndefined();
+  expect(download.mock.calls[0][4]?.aborted).toBe(true);
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a download with no bytes coming for 30 s stops and says so; bytes coming keep it going', async () => {
+  jest.useFakeTimers();
+  try {
+    let progress: (step: { written: number; expected: number }) => void = () => undefined;
+    download.mockImplementation(
+      (_url, _headers, _name, onProgress, limited) =>
+        new Promise((_resolve, reject) => {
+          progress = onProgress;
+          limited?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const seen = jest.fn();
+    const result = downloadDocument(invoice, 'tok', seen);
+    await jest.advanceTimersByTimeAsync(29_000);
+    progress({ written: 1024, expected: 4096 });
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(download.mock.calls[0][4]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(await result).toBeUndefined();
+    expect(seen).toHaveBeenCalledWith({ written: 1024, expected: 4096 });
+    expect(showToast).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,4 +1,4 @@
-import { pathSegment } from '@/app/api';
+import { pathSegment, REQUEST_TIME_LIMIT_MS } from '@/app/api';
 import { API_GATEWAY_URL } from '@/app/config';
 import { files, type DownloadProgress } from '@/app/platform/files';
 import { showToast } from '@/app/toasts';
@@ -19,14 +19,41 @@ const showFailure = () =>
   });
 
 /**
+ * Runs `download` with a signal that aborts when `signal` does, or when the time limit passes
+ * with no bytes coming (each `onBytes` starts it again).
+ */
+async function withStallLimit<T>(
+  signal: AbortSignal | undefined,
+  download: (limited: AbortSignal, onBytes: () => void) => Promise<T>,
+): Promise<T> {
+  const limited = new AbortController();
+  const stop = () => limited.abort();
+  let timer = setTimeout(stop, REQUEST_TIME_LIMIT_MS);
+  const onBytes = () => {
+    clearTimeout(timer);
+    timer = setTimeout(stop, REQUEST_TIME_LIMIT_MS);
+  };
+  signal?.addEventListener('abort', stop);
+  try {
+    return await download(limited.signal, onBytes);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', stop);
+  }
+}
+
+/**
  * Downloads an order's document from the service with the user's token. Only a 2xx answer with
- * a PDF body counts: anything else (a refused name, an error status, another body, no answer)
- * leaves no file behind, shows the warning toast and gives nothing.
+ * a PDF body of at most `DOCUMENT_MAX_BYTES` counts: anything else (a refused name, an error
+ * status, another body, a larger one, no answer) leaves no file behind, shows the warning toast
+ * and gives nothing; so does a download that goes the app's request time limit without a byte
+ * coming. A download that `signal` aborts (its screen went away) gives nothing, quietly.
  */
 export async function downloadDocument(
   { bvName, originalName }: OrderFile,
   accessToken: string,
   onProgress: (progress: DownloadProgress) => void,
+  signal?: AbortSignal,
 ): Promise<DownloadedDocument | undefined> {
   const name = documentLocalName(originalName);
   let uri: string | undefined;
@@ -38,7 +65,18 @@ export async function downloadDocument(
       'Content-Type': 'application/json',
       Authorization: `Bearer ${accessToken}`,
     };
-    const result = await files.download(url, headers, name, onProgress);
+    const result = await withStallLimit(signal, (limited, onBytes) =>
+      files.download(
+        url,
+        headers,
+        name,
+        (progress) => {
+          onBytes();
+          onProgress(progress);
+        },
+        limited,
+      ),
+    );
     uri = result.uri;
     if (result.status >= 200 && result.status < 300 && isPdf(result.contentType, result.head)) {
       return { uri, name };
@@ -47,6 +85,6 @@ export async function downloadDocument(
     // Told below, as any other failure.
   }
   if (uri !== undefined) await files.remove(uri);
-  showFailure();
+  if (!signal?.aborted) showFailure();
   return undefined;
 }

@@ -24,6 +24,14 @@ test('the first page of the file is drawn from its path, without "file://", zoom
   expect(screen.queryByText(mockParams.name)).toBeNull();
 });
 
+test('closing the viewer lets the document go', () => {
+  const release = jest.spyOn(files, 'release');
+  const { unmount } = render(<PdfViewerScreen />);
+  expect(release).not.toHaveBeenCalled();
+  unmount();
+  expect(release).toHaveBeenCalledWith(mockParams.uri);
+});
+
 test('a page that cannot be drawn is told in place of the page; back still works', () => {
   render(<PdfViewerScreen />);
   act(() => screen.getByTestId('pdf-view').props.onError(new Error('broken')));

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
-import { files, PdfPage } from '@/app/platform/files';
+import { files, PdfPage, type PdfPageFailure } from '@/app/platform/files';
 import { showToast } from '@/app/toasts';
 import { IconButton } from '@/design-system/components/IconButton';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
@@ -19,7 +20,11 @@ export function PdfViewerScreen() {
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
   const { uri, name } = useRoute<AppRouteProp<'PdfViewer'>>().params;
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<PdfPageFailure>();
+  // Each retry draws the page anew, which loads the reader afresh.
+  const [attempt, setAttempt] = useState(0);
+  // Closing the viewer lets the document go (the browser holds it whole in the page).
+  useEffect(() => () => void files.release(uri), [uri]);
 
   return (
     <View style={styles.screen} testID="pdf-viewer-screen">
@@ -39,18 +44,31 @@ export function PdfViewerScreen() {
           onPress={() => files.saveDocument(uri, name).catch(showSaveFailure)}
         />
       </View>
-      {failed ? (
+      {failed === 'reader' && (
+        <View style={styles.failure}>
+          <LoadFailure
+            message="Não foi possível abrir o documento."
+            onRetry={() => {
+              setFailed(undefined);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </View>
+      )}
+      {failed === 'document' && (
         <View style={styles.failure}>
           <Text variant="paragraph_1" color="neutral_700" textAlign="center">
             Não foi possível abrir o documento.
           </Text>
         </View>
-      ) : (
+      )}
+      {!failed && (
         <PdfPage
+          key={attempt}
           path={uri.replace(/^file:\/\//, '')}
           pageIndex={0}
           style={styles.page}
-          onError={() => setFailed(true)}
+          onError={setFailed}
         />
       )}
     </View>

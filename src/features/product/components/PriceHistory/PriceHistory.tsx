@@ -1,17 +1,32 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Svg, Line } from 'react-native-svg';
 
 import { useModal } from '@/app/modals';
+import { componentOnDemand, type CodeLoadFailureProps } from '@/app/onDemand';
 import { useUserStore } from '@/app/user';
 import { Button } from '@/design-system/components/Button';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Text } from '@/design-system/components/Text';
 import { legacyTokens, useStyles } from '@/design-system/theme';
 import { useProductPriceHistory } from '../../hooks';
 import { stylesheet } from './styles';
 
 // The chart and its drawing library load when a history is first shown, not with the app.
-const PriceHistoryChart = lazy(() => import('./PriceHistoryChart'));
+const PriceHistoryChart = componentOnDemand(
+  () => import('./PriceHistoryChart').then((module) => module.default),
+  { Failure: ChartLoadFailure },
+);
+
+function ChartLoadFailure({ onRetry }: CodeLoadFailureProps) {
+  return (
+    <LoadFailure
+      message="Não foi possível mostrar o gráfico."
+      onRetry={onRetry}
+      testID="price-history-chart-failure"
+    />
+  );
+}
 
 export type PriceHistoryProps = { productId: number };
 
@@ -79,11 +94,7 @@ export function PriceHistory({ productId }: PriceHistoryProps) {
         />
       </View>
       <View style={styles.chartArea} testID="price-history-chart-area">
-        {series && (
-          <Suspense fallback={null}>
-            <PriceHistoryChart series={series} days={days} width={width - 32} />
-          </Suspense>
-        )}
+        {series && <PriceHistoryChart series={series} days={days} width={width - 32} />}
       </View>
       <View style={styles.legend}>
         <LegendItem color={legacyTokens.colors.primary500} strokeWidth={2} label="Preço Mínimo" />

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { PlaceFailureBoundary } from '@/app/errors/PlaceFailureBoundary';
+import { componentOnDemand, type CodeLoadFailureProps } from '@/app/onDemand';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
@@ -8,8 +9,25 @@ import { useProductFeatures } from '../../hooks';
 import { FeatureGroups } from './FeatureGroups';
 import { stylesheet } from './styles';
 
+const DESCRIPTION_FAILURE = 'Não foi possível mostrar a descrição.';
+
+function DescriptionLoadFailure({ onRetry }: CodeLoadFailureProps) {
+  return (
+    <LoadFailure message={DESCRIPTION_FAILURE} onRetry={onRetry} testID="description-failure" />
+  );
+}
+
 // The HTML renderer loads with the first description shown, not with the app.
-const ProductDescription = lazy(() => import('./ProductDescription'));
+const ProductDescription = componentOnDemand(
+  () => import('./ProductDescription').then((module) => module.default),
+  { Failure: DescriptionLoadFailure },
+);
+
+const descriptionDrawingFailure = (
+  <Text variant="paragraph_1" weight="400" color="neutral_700" testID="description-failure">
+    {DESCRIPTION_FAILURE}
+  </Text>
+);
 
 export type ProductFeaturesProps = { productId: number };
 
@@ -42,9 +60,10 @@ export function ProductFeatures({ productId }: ProductFeaturesProps) {
           <Text variant="title_5" weight="700">
             Detalhes do produto
           </Text>
-          <Suspense fallback={null}>
+          {/* A description the renderer cannot draw costs only its own place. */}
+          <PlaceFailureBoundary fallback={descriptionDrawingFailure}>
             <ProductDescription html={data.description} />
-          </Suspense>
+          </PlaceFailureBoundary>
         </View>
       )}
     </View>

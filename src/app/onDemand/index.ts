@@ -1,0 +1,6 @@
+export {
+  CodeLoadFailure,
+  componentOnDemand,
+  type CodeLoadFailureProps,
+  type OnDemand,
+} from './componentOnDemand';

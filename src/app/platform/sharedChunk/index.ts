@@ -1,0 +1,1 @@
+export { loadSharedChunkWithEachChunk } from './loadSharedChunkWithEachChunk';

@@ -1,0 +1,2 @@
+/** The phone's bundle holds all of the app's code: there is no chunk to fetch. */
+export function loadSharedChunkWithEachChunk(): void {}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+import { patternOf } from './patterns';
+
+/** The longest first or last name an account takes. */
+export const NAME_MAX_LENGTH = 32;
+
+type NameMessages = { tooLong?: string; required?: string; invalid?: string };
+
+/**
+ * A first or last name as the account keeps it, the one rule of every form that sets one: trimmed,
+ * 1 to 32 characters, no markup. Sign-up shows no messages; the personal data form shows its own.
+ */
+export const nameField = ({ tooLong, required, invalid }: NameMessages = {}) =>
+  z
+    .string()
+    .trim()
+    .max(NAME_MAX_LENGTH, tooLong)
+    .min(1, required)
+    .regex(patternOf('safeInput'), invalid);
