@@ -9,7 +9,7 @@ import { useCallback, useState, type FC, type ReactNode } from 'react';
 import { useStyles } from '../../theme';
 import { stylesheet } from './styles';
 import type { SheetRef } from './types';
-import { useUninterruptedRise } from './useUninterruptedRise';
+import { useGesturesOnceRisen } from './useGesturesOnceRisen';
 
 /**
  * What a content function receives: the value given to `open` for this opening. It is whatever the
@@ -55,7 +55,6 @@ export function ModalContainer({
 }: ModalContainerProps) {
   const { styles } = useStyles(stylesheet);
   const [initialSnapPoints] = useState(snapPoints);
-  const rise = useUninterruptedRise();
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -78,16 +77,10 @@ export function ModalContainer({
       snapPoints={initialSnapPoints}
       enableDynamicSizing={initialSnapPoints === undefined}
       enablePanDownToClose={enableClosing}
-      enableContentPanningGesture={!rise.rising}
-      enableHandlePanningGesture={!rise.rising}
+      gestureEventsHandlersHook={useGesturesOnceRisen}
       backdropComponent={renderBackdrop}
       footerComponent={footerComponent}
-      onAnimate={rise.onAnimate}
-      onChange={rise.onChange}
-      onDismiss={() => {
-        rise.onDismiss();
-        onDismiss?.();
-      }}
+      onDismiss={onDismiss}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
     >

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 
 import { useStyles } from '../../../theme';
 import type { SheetRef } from '../../Modal/types';
-import { useUninterruptedRise } from '../../Modal/useUninterruptedRise';
+import { useGesturesOnceRisen } from '../../Modal/useGesturesOnceRisen';
 import { stylesheet } from './styles';
 import { usePresentAfterClosing } from './usePresentAfterClosing';
 
@@ -54,7 +54,6 @@ export function BottomSheetBase({
 }: BottomSheetBaseProps) {
   const { styles } = useStyles(stylesheet);
   const { sheetRef, onAnimate, onClosed } = usePresentAfterClosing(bottomSheetRef);
-  const rise = useUninterruptedRise();
 
   return (
     <BottomSheetModal<unknown>
@@ -64,21 +63,15 @@ export function BottomSheetBase({
       enableDynamicSizing={false}
       keyboardBehavior="extend"
       keyboardBlurBehavior="restore"
-      onChange={(index) => {
-        rise.onChange(index);
-        onModalChange?.(index);
-      }}
-      onAnimate={(from, to) => {
-        rise.onAnimate(from, to);
-        onAnimate(from, to);
-      }}
+      onChange={onModalChange}
+      onAnimate={onAnimate}
       onDismiss={() => {
-        rise.onDismiss();
         onDismiss?.();
         onClosed();
       }}
-      enableHandlePanningGesture={rise.rising ? false : HandlePanningGesture}
-      enableContentPanningGesture={rise.rising ? false : ContentPanningGesture}
+      enableHandlePanningGesture={HandlePanningGesture}
+      enableContentPanningGesture={ContentPanningGesture}
+      gestureEventsHandlersHook={useGesturesOnceRisen}
       backdropComponent={hasBackDrop ? TouchThroughBackdrop : undefined}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
