@@ -12,6 +12,12 @@ import {
   waitForCards,
 } from './helpers';
 
+const topOf = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top,
+    testId,
+  );
+
 describe('sort sheet', () => {
   const app = useApp();
 
@@ -56,18 +62,22 @@ describe('sort sheet', () => {
 describe('a sheet pressed while it rises', () => {
   const app = useApp();
 
-  const topOf = (page: Page, testId: string) =>
-    page.evaluate(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top,
-      testId,
-    );
-
   // The page's clock stands still, so the sheet moves only as far as the test lets time run.
   const sheets = [
-    { name: 'the sort sheet', button: 'filter-bar-sort', sheet: 'order-by-modal' },
-    { name: 'the filter sheet', button: 'filter-bar-filters', sheet: 'catalog-filter-sheet' },
+    {
+      name: 'the sort sheet',
+      button: 'filter-bar-sort',
+      sheet: 'order-by-modal',
+      footer: ['Aplicar Filtros', 'Limpar'],
+    },
+    {
+      name: 'the filter sheet',
+      button: 'filter-bar-filters',
+      sheet: 'catalog-filter-sheet',
+      footer: ['Mostrar Produtos', 'Limpar'],
+    },
   ];
-  for (const { name, button, sheet } of sheets) {
+  for (const { name, button, sheet, footer } of sheets) {
     test(`${name} rises to its open height under a finger that pressed it half-way and drags`, async () => {
       const page = await app.open(CABLES, { clock: {} });
       await waitForCards(page);
@@ -98,6 +108,10 @@ describe('a sheet pressed while it rises', () => {
       const released = await topOf(page, sheet);
       const open = PHONE_VIEWPORT.height * 0.2;
       assert.ok(held! < open && released! < open, `held at ${held}, released at ${released}`);
+      for (const label of footer) {
+        const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+        assert.ok(box && box.y + box.height <= PHONE_VIEWPORT.height, `${label} in the window`);
+      }
 
       await page.clock.resume();
       const resting = await settlesAt(page, sheet, 0.1, 200);
@@ -110,13 +124,26 @@ describe('filter sheet', () => {
   const app = useApp();
 
   test('"Filtros" pressed while the sheet is still closing opens it again, to its full height', async () => {
-    const page = await app.open(CABLES);
+    const page = await app.open(CABLES, { clock: {} });
     await waitForCards(page);
     await page.getByTestId('filter-bar-filters').click();
-    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    const open = await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    await app.control.waitForIdle();
+
+    // The page's clock stands still, so the sheet is caught on its way down.
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.getByRole('button', { name: 'Mostrar Produtos' }).click();
+    let top: number | undefined = open;
+    for (let frame = 0; frame < 60 && top !== undefined && top <= open + 40; frame += 1) {
+      await page.clock.runFor(16);
+      top = await topOf(page, 'catalog-filter-sheet');
+    }
+    assert.ok(top !== undefined && top > open + 40, `closing: ${top}`);
     await page.getByTestId('filter-bar-filters').click();
-    await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+
+    for (let frame = 0; frame < 180; frame += 1) await page.clock.runFor(16);
+    assert.equal(await topOf(page, 'catalog-filter-sheet'), open);
+    await page.clock.resume();
   });
 
   test('groups and special options in their order; "+  Cor" shows all twelve, "- Cor" five', async () => {

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +6,7 @@ import { useStyles } from '../../../theme';
 import type { SheetRef } from '../../Modal/types';
 import { useGesturesOnceRisen } from '../../Modal/useGesturesOnceRisen';
 import { stylesheet } from './styles';
+import { TouchThroughBackdrop } from './TouchThroughBackdrop';
 import { usePresentAfterClosing } from './usePresentAfterClosing';
 
 export type BottomSheetBaseProps = {
@@ -31,15 +27,12 @@ export type BottomSheetBaseProps = {
 
 const OPEN_INDEX = 1;
 
-function TouchThroughBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} enableTouchThrough pressBehavior="none" />;
-}
-
 /**
  * The tall sheet of the filter screens: it scrolls its own content, keeps its footer in view,
  * grows to its highest height while the keyboard is open and returns when it closes. The
  * facility skips the opening animation when the system asks for reduced motion. Presented while
- * it is still closing, it opens again once closed; no drag stops it while it rises.
+ * it is still closing, it opens again once closed; no drag stops it while it rises. Its backdrop
+ * never takes a press, so the screen's own buttons work while the sheet slides shut.
  */
 export function BottomSheetBase({
   bottomSheetRef,
