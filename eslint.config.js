@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactHooks = require('eslint-plugin-react-hooks');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 /**
  * The features and the others each may use, in one direction only: a feature reaches another
@@ -147,6 +148,31 @@ module.exports = defineConfig([
               message: 'Import the drawing or logo from its own folder under @/illustrations/.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // What a screen reader meets: valid roles, states, values and actions, images that smart
+    // invert leaves alone, no touchable inside another, and no spinner without a name. Two rules are left out: hints are
+    // wanted only where a label does not say what a press does, and "a role or a label and a hint
+    // on every touchable" would have cards that hold buttons of their own become buttons around
+    // buttons.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...Object.fromEntries(
+        Object.keys(reactNativeA11y.rules).map((rule) => [`react-native-a11y/${rule}`, 'error']),
+      ),
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+          message: 'A spinner is named for screen readers: accessibilityLabel={LOADING_LABEL}.',
         },
       ],
     },

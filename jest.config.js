@@ -14,6 +14,7 @@ module.exports = {
     '<rootDir>/bench/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/e2e/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/plugins/**/*.test.ts',
   ],
   transformIgnorePatterns: [

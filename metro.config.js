@@ -7,6 +7,16 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { insecureAddressSettings } = require('./scripts/metro/deploymentAddresses');
+
+// An export (a production bundle) refuses addresses the token could travel to in the clear.
+if (process.env.NODE_ENV === 'production') {
+  const refused = insecureAddressSettings(process.env);
+  if (refused.length > 0) {
+    throw new Error(`The build's addresses must be https:\n  ${refused.join('\n  ')}`);
+  }
+}
+
 const config = getDefaultConfig(__dirname);
 
 const publicEnv = Object.keys(process.env)

@@ -237,8 +237,12 @@ describe('cards', () => {
     await cards.scrollIntoViewIfNeeded();
     const cheapest = page.getByTestId('gallery-card-1');
     await cheapest.getByText('Do mais barato ao mais caro').click();
-    await cheapest.getByRole('radio', { checked: true }).waitFor();
-    await page.getByTestId('gallery-card-0').getByRole('radio', { checked: false }).waitFor();
+    // Each card is itself the radio.
+    await cheapest.and(page.getByRole('radio', { checked: true })).waitFor();
+    await page
+      .getByTestId('gallery-card-0')
+      .and(page.getByRole('radio', { checked: false }))
+      .waitFor();
     const background = await cheapest
       .getByTestId('cardSectionContainer')
       .evaluate((node) => getComputedStyle(node).backgroundColor);

@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { endsSession } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import {
   openProfileTab,
   requestsTo,
   SHORT_REQUEST_LIMIT,
   toast,
+  waitForSessionEndAtStart,
   waitForShownRoute,
 } from './helpers';
 
@@ -150,6 +152,32 @@ describe('the account screen: personal data', () => {
       await page.getByText('Verifique as informações e tente novamente').waitFor();
       assert.deepEqual(await personalValues(page), typed);
       await waitForShownRoute(page, 'EditProfile');
+    });
+  }
+
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+    ['a 401', { status: 401 }],
+  ] as const) {
+    test(`a profile that meets ${name} opens no form, only its failure; retry fills the form`, async () => {
+      // Every load of the profile fails, the tab bar's and the form's alike, until cleared.
+      await app.control.fault({ path: '/user', method: 'GET', ...fault });
+      if (endsSession(fault)) {
+        // The profile is asked for at start: a refused session ends there.
+        return waitForSessionEndAtStart(await app.open('/', { signedInAs: 'ana' }));
+      }
+      const page = await openAccount(app, 'ana');
+      const failure = page.getByTestId('edit-profile-failure');
+      await failure.getByText('Não foi possível carregar os teus dados.').waitFor();
+      assert.equal(await field(page, 'inputIBAN').count(), 0);
+      assert.equal(await saveButton(page).count(), 0);
+
+      await app.control.clearFaults();
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await field(page, 'inputIBAN').waitFor();
+      assert.equal(await field(page, 'inputIBAN').inputValue(), 'PT50000201231234567890154');
+      assert.equal((await requestsTo(app, 'PUT', '/user/personal-data')).length, 0);
     });
   }
 

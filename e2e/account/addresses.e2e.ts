@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
 import { pressBack } from '../navigation/helpers';
-import { openProfileTab, signInAs, toast, waitForShownRoute } from './helpers';
+import { openProfileTab, signInAs, toast, waitForFailureToast, waitForShownRoute } from './helpers';
 
 const addressesRow = (page: Page) =>
   page.getByRole('button', { name: 'Gestão de Moradas', exact: true });
@@ -86,8 +86,7 @@ describe('the profile’s addresses row', () => {
     test(`a book answered with ${fault.name} shows the warning and stays on the profile`, async () => {
       await app.control.fault({ path: '/addresses', method: 'GET', ...fault.answer });
       const page = await openBook(app, 'ana');
-      await toast(page, 'Não foi possível carregar as moradas').waitFor();
-      await toast(page, 'Ops! Ocorreu um erro').waitFor();
+      await waitForFailureToast(page, 'Não foi possível carregar as moradas', fault.answer);
       await page.getByTestId('profile-option-loading').waitFor({ state: 'detached' });
       assert.equal((await waitForShownRoute(page, 'Profile')).name, 'Profile');
     });
@@ -265,7 +264,7 @@ describe('the address form', () => {
       await typeAddress(page);
       const typed = await formValues(page);
       await saveButton(page).click();
-      await toast(page, 'Não foi possível criar a morada').waitFor();
+      await waitForFailureToast(page, 'Não foi possível criar a morada', fault.answer);
       assert.deepEqual(await formValues(page), typed);
       await waitForShownRoute(page, 'CreateOrEditAddress');
       assert.equal(await saveButton(page).getAttribute('aria-disabled'), null);

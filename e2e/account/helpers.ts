@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { FakeService } from '../../fake-service/src/server';
 import { issueToken } from '../../fake-service/src/tokens';
-import type { useApp } from '../harness';
+import { USER_STORE_KEY, type useApp } from '../harness';
 import { navigationState, signIn, waitForRoute } from '../navigation/helpers';
 
 type App = ReturnType<typeof useApp>;
@@ -86,4 +86,51 @@ export async function waitForShownRoute(page: Page, name: string): Promise<Shown
     state = route.state;
   }
   return { name: route.name, params: route.params };
+}
+
+/** The toast of a session that the service refused. */
+export const SESSION_ENDED = 'A tua sessão terminou. Inicia sessão novamente.';
+
+/** The user store's session as the page keeps it in localStorage. */
+export async function storedSession(page: Page) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), USER_STORE_KEY);
+  const { accessToken, isSignedIn } = (
+    JSON.parse(text ?? '{"state":{}}') as { state: { accessToken?: string; isSignedIn?: boolean } }
+  ).state;
+  return { accessToken, isSignedIn };
+}
+
+/**
+ * Waits for the end of a session the service refused (a 401 to the current token): the toast,
+ * and the store signed out without a token.
+ */
+export async function waitForSessionEnd(page: Page): Promise<void> {
+  await toast(page, SESSION_ENDED).waitFor();
+  const session = await storedSession(page);
+  if (session.isSignedIn !== false || session.accessToken !== '') {
+    throw new Error(`The session is still there: ${JSON.stringify(session.isSignedIn)}`);
+  }
+}
+
+/**
+ * For a call the app makes as it starts (the profile, the wishlists' summary), refused with a 401:
+ * the session ends there, and the profile tab then asks to sign in.
+ */
+export async function waitForSessionEndAtStart(page: Page): Promise<void> {
+  await waitForSessionEnd(page);
+  await page.getByTestId('tab-ProfileStack').click();
+  await waitForShownRoute(page, 'SignIn');
+}
+
+/**
+ * Waits for the toast of a failure answered `answer`: the failure's own toast, or for a 401 (the
+ * service refused the session's token) the end of the session, whose toast takes its place.
+ */
+export async function waitForFailureToast(
+  page: Page,
+  title: string,
+  answer: object,
+): Promise<void> {
+  if ('status' in answer && answer.status === 401) await waitForSessionEnd(page);
+  else await toast(page, title).waitFor();
 }

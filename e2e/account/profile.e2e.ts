@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { USER_STORE_KEY, useApp } from '../harness';
 import { isTabSelected, pressBack } from '../navigation/helpers';
-import { openProfileTab, signInAs, toast, waitForShownRoute } from './helpers';
+import {
+  openProfileTab,
+  signInAs,
+  toast,
+  waitForSessionEnd,
+  waitForSessionEndAtStart,
+  waitForShownRoute,
+} from './helpers';
 
 const row = (page: Page, text: string) =>
   page.getByRole('button', { name: text, exact: true }).click();
@@ -129,6 +136,13 @@ describe('the profile screen', () => {
       assert.equal(await page.getByText('Começar a comprar').count(), 0);
       assert.equal(await page.getByText('Não tens Encomendas em curso').count(), 0);
       assert.equal(await toast(page, 'Ops! Ocorreu um erro').count(), 0);
+      if (fault.answer.status === 401) {
+        // The service refused the session: it ends, and the failure stays with no one's name.
+        await waitForSessionEnd(page);
+        await failure.waitFor();
+        assert.equal(await page.getByText('Olá Ana!', { exact: true }).count(), 0);
+        return;
+      }
       await page.getByText('Olá Ana!', { exact: true }).waitFor();
 
       // "Tentar novamente" asks again and shows what arrives.
@@ -151,31 +165,58 @@ describe('the profile screen', () => {
     { name: 'malformed JSON', answer: { malformed: true } },
     { name: '401', answer: { status: 401 } },
   ]) {
-    test(`the user answered with ${fault.name}: "Olá !", an empty circle and the toast`, async () => {
-      await app.control.fault({ path: '/user', ...fault.answer });
+    test(`the user answered with ${fault.name}: the greeting's place says so; retry greets`, async () => {
+      await app.control.fault({ path: '/user', method: 'GET', ...fault.answer });
       const page = await app.open('/', { signedInAs: 'ana' });
+      // The profile is asked for at start: a refused session ends there.
+      if (fault.answer.status === 401) return waitForSessionEndAtStart(page);
       await openProfileTab(page);
-      await page.getByText('Olá !', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('noUserImage').innerText(), '');
-      await toast(page, 'Não foi possível buscar seus dados').waitFor();
+      const failure = page.getByTestId('user-info-failure');
+      await failure
+        .getByText('Não foi possível carregar os teus dados.', { exact: true })
+        .waitFor();
+      assert.equal(await page.getByTestId('user-greeting').count(), 0);
+      assert.equal(await page.getByText('Olá !').count(), 0);
       // The rest of the profile still works.
       await cards(page).first().waitFor();
+
+      await app.control.clearFaults();
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.getByText('Olá Ana!', { exact: true }).waitFor();
+      assert.equal(await failure.count(), 0);
+    });
+
+    test(`the wishlists answered with ${fault.name}: no counter says 0; retry counts`, async () => {
+      await app.control.fault({ path: '/wishlists', method: 'GET', ...fault.answer });
+      const page = await app.open('/', { signedInAs: 'ana' });
+      // The wishlists' summary is asked for at start: a refused session ends there.
+      if (fault.answer.status === 401) return waitForSessionEndAtStart(page);
+      await openProfileTab(page);
+      const failure = page.getByTestId('wishlist-counters-failure');
+      await failure
+        .getByText('Não foi possível carregar os favoritos e os alertas de preço.', { exact: true })
+        .waitFor();
+      assert.equal(await page.getByTestId('favorite-card').count(), 0);
+      assert.equal(await page.getByTestId('price-alerts-card').count(), 0);
+      assert.equal(await page.getByText('0 produtos').count(), 0);
+
+      await app.control.clearFaults();
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.getByTestId('favorite-card').waitFor();
+      assert.equal(await failure.count(), 0);
+      assert.equal((await counter(page, 'favorite-card')).filled, true);
     });
   }
 
-  test('the wishlists failing or hanging leave both counters at 0', async () => {
-    for (const answer of [{ status: 500 }, { malformed: true }, { hang: true }]) {
-      await app.control.reset();
-      await app.control.fault({ path: '/wishlists', ...answer });
-      const page = await app.open('/', { signedInAs: 'ana' });
-      await openProfileTab(page);
-      await cards(page).first().waitFor();
-      assert.deepEqual(await counter(page, 'favorite-card'), { text: '0 produtos', filled: false });
-      assert.deepEqual(await counter(page, 'price-alerts-card'), {
-        text: '0 produtos',
-        filled: false,
-      });
-    }
+  test('the wishlists hanging: a spinner where the counters go, never "0 produtos"', async () => {
+    await app.control.fault({ path: '/wishlists', method: 'GET', hang: true });
+    const page = await app.open('/', { signedInAs: 'ana' });
+    await openProfileTab(page);
+    await cards(page).first().waitFor();
+    await app.control.waitForRequests({ method: 'GET', path: '/wishlists' });
+    await page.getByTestId('profile-screen').getByTestId('loading').waitFor();
+    assert.equal(await page.getByTestId('favorite-card').count(), 0);
+    assert.equal(await page.getByText('0 produtos').count(), 0);
   });
 
   test('the rows and counters lead where they say', async () => {

@@ -2,9 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { endsSession, SIGNED_IN_FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { pressBack } from '../navigation/helpers';
-import { openProfileTab, requestsTo, signInAs, toast, waitForShownRoute } from './helpers';
+import {
+  openProfileTab,
+  requestsTo,
+  signInAs,
+  toast,
+  waitForSessionEnd,
+  waitForShownRoute,
+} from './helpers';
 
 const NEWSLETTER = 'Newsletter com promoções e campanhas Brelvanta';
 const ALERTS = 'Alertas de Preço';
@@ -70,18 +78,20 @@ describe('the settings screen', () => {
     await waitForChecked(page, NEWSLETTER, true);
   });
 
-  for (const fault of [
-    { name: '500', answer: { status: 500 } },
-    { name: 'malformed JSON', answer: { malformed: true } },
-    { name: '401', answer: { status: 401 } },
-  ]) {
-    test(`a load answered with ${fault.name} says so and keeps both rows disabled`, async () => {
-      await app.control.fault({ path: '/setting', method: 'GET', ...fault.answer });
+  for (const [name, fault] of SIGNED_IN_FIRST_LOAD_FAULTS) {
+    test(`a load under ${name} says so, not "all off"; "Tentar novamente" shows the rows`, async () => {
+      await app.control.fault({ path: '/setting', method: 'GET', ...fault });
       const page = await openSettings(app, 'ana');
-      await toast(page, 'Não foi possível carregar as configurações').waitFor();
-      for (const label of [NEWSLETTER, ALERTS]) {
-        assert.equal(await row(page, label).isEnabled(), false);
-      }
+      const screen = page.getByTestId('settings-screen');
+      await releaseWhenPending(app.control, fault, screen.getByTestId('loading'));
+      const failure = screen.getByTestId('settings-failure');
+      await failure.getByText('Não foi possível carregar as configurações.').waitFor();
+      assert.equal(await row(page, NEWSLETTER).count(), 0);
+      assert.equal(await row(page, ALERTS).count(), 0);
+      if (endsSession(fault)) return waitForSessionEnd(page);
+
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await waitForChecked(page, NEWSLETTER, true);
       assert.equal((await requestsTo(app, 'PUT', '/setting')).length, 0);
     });
   }

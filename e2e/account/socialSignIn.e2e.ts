@@ -120,6 +120,24 @@ describe('sign-in with Google and Facebook in the browser', () => {
     });
   }
 
+  test("a token exchange that never answers fails at the request time limit with the provider's toast", async () => {
+    await app.control.fault({
+      path: '/oauth/facebook/token',
+      method: 'POST',
+      hang: true,
+      times: 1,
+    });
+    const page = await openSignIn(app, { config: { REQUEST_TIME_LIMIT_MS: '3000' } });
+    const popup = await openProviderWindow(page, 'Iniciar com Facebook');
+    await popup.getByText('João Sousa').click();
+    await page.getByText('Erro ao tentar fazer login com o Facebook').waitFor();
+    assert.equal((await requestsTo(app, 'POST', '/auth/facebook')).length, 0);
+    // The next press signs in.
+    const again = await openProviderWindow(page, 'Iniciar com Facebook');
+    await again.getByText('João Sousa').click();
+    await waitForPainted(page, 'profile-tab-avatar', ['J']);
+  });
+
   test("a prompt that cannot open shows the provider's error toast", async () => {
     const page = await openSignIn(app);
     await page.evaluate(() =>

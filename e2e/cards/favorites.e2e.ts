@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { issueToken } from '../../fake-service/src/tokens';
 import { USER_STORE_KEY, useApp } from '../harness';
+import { waitForSessionEnd } from '../account/helpers';
 import { entries, signIn } from '../navigation/helpers';
 import { hapticTicks, signOut, waitForHearts } from './helpers';
 
@@ -82,6 +83,14 @@ describe('the heart of product cards', () => {
       await app.control.fault({ method: 'POST', path: '/favorites', status });
       const page = await openAsAna();
       await heart(page, 1).click();
+      if (status === 401) {
+        // The service refused the session: it ends, and no heart of ana's stays filled.
+        await waitForSessionEnd(page);
+        await app.control.waitForIdle();
+        await waitForHearts(page, NONE);
+        assert.equal(await hapticTicks(page), 1);
+        return;
+      }
       await page.getByText('Não foi possível adicionar aos favoritos').waitFor();
       await page.getByText('Ops! Ocorreu um erro').first().waitFor();
       await app.control.waitForIdle();
@@ -179,6 +188,8 @@ describe('the heart of product cards', () => {
       await waitForHearts(page, NONE);
       assert.equal(await page.getByText('Ups!').count(), 0);
       assert.equal(await page.getByText('Ops! Ocorreu um erro').count(), 0);
+      // A refused session ends there: signed out, a heart asks to sign in instead.
+      if ('status' in fault && fault.status === 401) return waitForSessionEnd(page);
 
       // The heart still works: it adds the product.
       await heart(page, 3).click();

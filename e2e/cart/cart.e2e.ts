@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { issueToken } from '../../fake-service/src/tokens';
-import { useApp, USER_STORE_KEY } from '../harness';
+import { useApp, USER_STORE_KEY, type FaultSpec } from '../harness';
+import { tapBackdrop } from '../sheets/helpers';
 import {
   entries,
   isTabSelected,
@@ -23,6 +25,10 @@ import {
 
 const LENOVO = 'Portátil Lenovo IdeaPad 5 14" Ryzen 7 16GB 512GB SSD';
 const ASUS = 'Portátil ASUS Vivobook 15 Intel Core i5 8GB 512GB';
+const CART_FAILURE = 'Não foi possível carregar o carrinho.';
+const SIGNED_OUT_CART = 'Inicia sessão para veres o teu carrinho.';
+/** A request time limit short enough for a test to wait for it. */
+const SHORT_TIME_LIMIT = { REQUEST_TIME_LIMIT_MS: '3000' };
 
 describe('the cart screen, signed in', () => {
   const app = useApp();
@@ -263,12 +269,40 @@ describe('the cart screen, signed out or failing', () => {
     await cartFrame(page).getByText('Inicia sessão para veres o teu carrinho.').waitFor();
   });
 
-  test('a cookie the site refuses to set still shows the page, signed out', async () => {
-    await app.control.fault({ path: '/app-cookie', method: 'POST', status: 500 });
-    const page = await app.open('/', { signedInAs: 'ana' });
-    await page.getByTestId('tab-Cart').click();
-    await cartFrame(page).getByText('Inicia sessão para veres o teu carrinho.').waitFor();
-  });
+  const cookieSetFailures: [string, Omit<FaultSpec, 'path' | 'method'>][] = [
+    ['answered 500', { status: 500 }],
+    ['answered 200 with a body that is not JSON', { malformed: true }],
+    ['held, then answered 500', { hold: true, status: 500 }],
+    ['never answered, past the request time limit', { hang: true }],
+  ];
+  for (const [name, fault] of cookieSetFailures) {
+    test(`a sign-in cookie ${name}: the failure, never the signed-out page; the retry shows the cart`, async () => {
+      await app.control.fault({ path: '/app-cookie', method: 'POST', times: 1, ...fault });
+      const page = await app.open('/', {
+        signedInAs: 'ana',
+        config: fault.hang ? SHORT_TIME_LIMIT : {},
+      });
+      await waitForScreen(page, 'Home');
+      await page.getByTestId('tab-Cart').click();
+      if (fault.hold) {
+        await page.getByTestId('cart-screen').getByTestId('loading').waitFor();
+        // The site's requests are not the gateway's: the release is made once the cookie's
+        // request is there, held.
+        await until(page, async () =>
+          (await app.control.siteRequests()).some(
+            (request) => request.method === 'POST' && request.path === '/app-cookie',
+          ),
+        );
+        await app.control.release();
+      }
+      await page.getByTestId('cart-failure').getByText(CART_FAILURE).waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      await cartFrame(page).locator('[data-product-id="1001"]').getByText(LENOVO).waitFor();
+      assert.equal(await page.getByTestId('cart-failure').count(), 0);
+    });
+  }
 
   for (const [label, fault] of [
     ['fails', { status: 500 }],
@@ -289,4 +323,99 @@ describe('the cart screen, signed out or failing', () => {
       await app.control.reset();
     });
   }
+});
+
+describe('the cart screen after a sign-out whose cookie clear failed', () => {
+  const app = useApp();
+
+  /** Ana opens her cart, then signs out from the profile while the site fails to clear `times`. */
+  const signOutWithFailedClear = async (times: number) => {
+    const page = await app.open('/', { signedInAs: 'ana' });
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('tab-Cart').click();
+    await cartFrame(page).locator('[data-product-id="1001"]').waitFor();
+    await app.control.fault({ path: '/app-cookie', method: 'DELETE', status: 503, times });
+    await page.getByTestId('tab-ProfileStack').click();
+    await page.getByRole('button', { name: 'Terminar Sessão' }).click();
+    await waitForScreen(page, 'Home');
+    await until(page, async () =>
+      (await app.control.siteRequests()).some((request) => request.method === 'DELETE'),
+    );
+    return page;
+  };
+  const anasCartShown = async (page: Page) =>
+    (await cartFrame(page).locator('[data-product-id="1001"]').count()) > 0 ||
+    (await cartFrame(page).getByText('Finalizar compra').count()) > 0;
+
+  test('signed out, the next visit clears the jar first and shows the signed-out cart', async () => {
+    const page = await signOutWithFailedClear(1);
+    assert.notEqual(await signInCookie(page, app.service.siteUrl), undefined);
+    await page.getByTestId('tab-Cart').click();
+    await cartFrame(page).getByText(SIGNED_OUT_CART).waitFor();
+    assert.equal(await anasCartShown(page), false);
+    assert.equal(await signInCookie(page, app.service.siteUrl), undefined);
+  });
+
+  test('a jar that still cannot be cleared shows the failure, never the page, until it can', async () => {
+    const page = await signOutWithFailedClear(2);
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-failure').getByText(CART_FAILURE).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    // Signed out, the sign-in prompt opens over the failure; closed, it leaves the failure there.
+    await tapBackdrop(page, 'required-register-modal');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await cartFrame(page).getByText(SIGNED_OUT_CART).waitFor();
+    assert.equal(await signInCookie(page, app.service.siteUrl), undefined);
+  });
+
+  test('another user who signs in next sees only his own cart', async () => {
+    const page = await signOutWithFailedClear(2);
+    const joao = app.service.state.data.users.find((user) => user.handle === 'joao')!;
+    const token = issueToken(app.service.state, joao.userId);
+    await signIn(page, token);
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-failure').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await cartFrame(page).getByText('O teu carrinho está vazio.').waitFor();
+    assert.equal(await anasCartShown(page), false);
+    assert.equal((await signInCookie(page, app.service.siteUrl))?.value, token);
+  });
+
+  test('the next start clears the jar before anything else', async () => {
+    const page = await signOutWithFailedClear(1);
+    assert.notEqual(await signInCookie(page, app.service.siteUrl), undefined);
+    const clearsBefore = (await app.control.siteRequests()).filter(
+      (request) => request.method === 'DELETE',
+    ).length;
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await until(page, async () => (await signInCookie(page, app.service.siteUrl)) === undefined);
+    const clears = (await app.control.siteRequests()).filter(
+      (request) => request.method === 'DELETE',
+    );
+    assert.equal(clears.length, clearsBefore + 1);
+  });
+});
+
+describe("the cart screen on the app's own origin", () => {
+  const app = useApp();
+
+  test('the frame is refused: the failure shows, and the log says why', async () => {
+    const page = await app.open('/', { signedInAs: 'ana', config: { WEB_SITE: app.appUrl } });
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-failure').getByText(CART_FAILURE).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(
+      logged.some((text) => text.includes("the app's own origin")),
+      true,
+    );
+    // Nothing was asked of a site on the app's origin.
+    assert.deepEqual(await app.control.siteRequests(), []);
+  });
 });

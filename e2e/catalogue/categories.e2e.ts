@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import {
   entries,
@@ -116,52 +117,78 @@ describe('category failures', () => {
     assert.equal(await page.getByTestId('subcategories-screen').count(), 0);
   }
 
-  for (const [name, fault] of [
-    ['an id the service rejects', undefined],
-    ['a base page answering 500', { status: 500 }],
-    ['a base page that is not JSON', { malformed: true }],
-  ] as const) {
-    test(`${name}: the not-found content and one toast`, async () => {
-      if (fault) await app.control.fault({ path: '/categories/:id/base-page', ...fault });
-      const page = await launch(fault ? '/a/1/informatica' : '/a/999/nada');
-      await expectNotFound(page);
-      await page.getByText(CATEGORIES_FAILED).waitFor();
-      assert.equal(await page.getByText(CATEGORIES_FAILED).count(), 1);
+  test('an id the service does not know (404): the not-found content and one toast', async () => {
+    const page = await launch('/a/999/nada');
+    await expectNotFound(page);
+    await page.getByText(CATEGORIES_FAILED).waitFor();
+    assert.equal(await page.getByText(CATEGORIES_FAILED).count(), 1);
+  });
+
+  test('an unknown id while the root categories fail: the not-found message still stands', async () => {
+    await app.control.fault({ path: '/categories/root', status: 500 });
+    const page = await launch('/a/999/nada');
+    const content = page.getByTestId('notFoundContent');
+    await content.getByText('Página não encontrada.', { exact: true }).waitFor();
+    await content.getByText('Voltar à Homepage', { exact: true }).click();
+    await waitForScreen(page, 'Home');
+  });
+
+  for (const [name, fault] of FIRST_LOAD_FAULTS) {
+    test(`a base page under ${name} says so under the back arrow, never "not found"; retry loads`, async () => {
+      await app.control.fault({ path: '/categories/:id/base-page', ...fault });
+      const page = await launch('/a/1/informatica');
+      const screen = page.getByTestId('subcategories-screen');
+      await releaseWhenPending(app.control, fault, screen.getByTestId('loading'));
+      const failure = screen.getByTestId('subcategories-failure');
+      await failure.getByText(`${CATEGORIES_FAILED}.`, { exact: true }).waitFor();
+      await screen.getByTestId('goBackButton').waitFor();
+      assert.equal(await page.getByText('Página não encontrada.').count(), 0);
+
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await screen.getByTestId('categoryList').waitFor();
+      assert.equal((await headerTitle(page)).trim(), 'Informática');
+      assert.equal(await failure.count(), 0);
     });
   }
 
-  test('a base page that hangs shows the spinner', async () => {
+  test('a base page that hangs shows the spinner under the back arrow, which leaves', async () => {
     await app.control.fault({ path: '/categories/:id/base-page', hang: true });
     const page = await launch('/a/1/informatica');
     await app.control.waitForRequests({ path: '/categories/1/base-page' });
-    await page.getByTestId('loading').first().waitFor();
+    const screen = page.getByTestId('subcategories-screen');
+    await screen.getByTestId('loading').waitFor();
     assert.equal(await page.getByText(CATEGORIES_FAILED).count(), 0);
+    await screen.getByTestId('goBackButton').click();
+    await waitForScreen(page, 'Home');
   });
 
-  for (const [name, fault] of [
-    ['answers 500', { status: 500 }],
-    ['is not JSON', { malformed: true }],
-  ] as const) {
-    test(`a root list that ${name} leaves the categories screen with its header and one toast`, async () => {
+  for (const [name, fault] of FIRST_LOAD_FAULTS) {
+    test(`a root list under ${name} says so under the screen's header; retry loads the rows`, async () => {
       await app.control.fault({ path: '/categories/root', ...fault });
       const page = await launch();
       await page.getByTestId('categoryCircleContainer').first().click();
-      await page.getByText(CATEGORIES_FAILED).waitFor();
-      await page
-        .getByTestId('categorias-screen')
-        .getByText('Categorias', { exact: true })
-        .waitFor();
-      assert.equal(await page.getByTestId('categoryList').count(), 0);
-      assert.equal(await page.getByText(CATEGORIES_FAILED).count(), 1);
+      const screen = page.getByTestId('categorias-screen');
+      await releaseWhenPending(app.control, fault, screen.getByTestId('loading'));
+      const failure = screen.getByTestId('categories-failure');
+      await failure.getByText(`${CATEGORIES_FAILED}.`, { exact: true }).waitFor();
+      await screen.getByText('Categorias', { exact: true }).waitFor();
+      assert.equal(await screen.getByTestId('categoryList').count(), 0);
+      assert.equal(await page.getByText(CATEGORIES_FAILED, { exact: true }).count(), 1);
+
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await screen.getByTestId('categoryCard-1').waitFor();
+      assert.equal(await failure.count(), 0);
     });
   }
 
-  test('a root list that hangs shows the spinner on the categories screen', async () => {
+  test('a root list that hangs shows the spinner under the header and its back arrow', async () => {
     await app.control.fault({ path: '/categories/root', hang: true });
     const page = await launch();
     await page.getByTestId('categoryCircleContainer').first().click();
-    await page.getByTestId('loading').first().waitFor();
-    assert.equal(await page.getByTestId('categorias-screen').count(), 0);
+    const screen = page.getByTestId('categorias-screen');
+    await screen.getByTestId('loading').waitFor();
+    await screen.getByTestId('goBackButton').click();
+    await waitForScreen(page, 'Home');
   });
 
   test('"Voltar à Homepage" lands on a fresh home with every tab started afresh', async () => {

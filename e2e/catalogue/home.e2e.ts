@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { entries, focusedParams, pressBack, waitForScreen } from '../navigation/helpers';
 import { NOTIFICATIONS_ON, requestsOf, scrollToEnd, userStorage, waitForTop } from './helpers';
@@ -166,7 +167,7 @@ describe('a home that fails to load', () => {
     ['a page without productSliders', { path: HOME, status: 200, body: { pageSettings: {} } }],
     ['a page without pageSettings', { path: HOME, status: 200, body: { productSliders: [] } }],
   ] as const) {
-    test(`${name}: one toast, and the strip's first tile, the viewed products, the card and "Voltar ao Topo"`, async () => {
+    test(`${name}: one toast, the failure with its retry, and what needs no data`, async () => {
       await app.control.fault(fault);
       const viewed = [
         { id: 1009, name: 'iPhone 15 128GB Rosa', priceMin: 879, images: [], badges: {} },
@@ -177,8 +178,10 @@ describe('a home that fails to load', () => {
           ...userStorage(app.service, { signedInAs: 'ana', viewedProducts: viewed }),
         },
       });
-      await page.getByText(HOME_FAILED).waitFor();
+      await page.getByText(HOME_FAILED, { exact: true }).waitFor();
       await waitForScreen(page, 'Home');
+      const failure = page.getByTestId('home-failure');
+      await failure.getByText(`${HOME_FAILED}.`, { exact: true }).waitFor();
       const tiles = page.getByTestId('categoryCircleContainer');
       assert.deepEqual(await tiles.allInnerTexts(), ['Categorias']);
       await page.getByText('Vistos Recentemente').waitFor();
@@ -188,8 +191,25 @@ describe('a home that fails to load', () => {
       for (const title of SLIDER_TITLES) assert.equal(await sliderTitle(page, title).count(), 0);
       assert.equal(await page.getByText('Ops! Ocorreu um erro').count(), 1);
       assert.equal(await page.getByText('Ups!').count(), 0);
+
+      await app.control.clearFaults();
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await waitForSliders(page);
+      assert.equal(await failure.count(), 0);
     });
   }
+
+  test('a page held, then answered 500: the spinner under the search field, then the failure', async () => {
+    await app.control.fault({ path: HOME, status: 500, hold: true, times: 1 });
+    const page = await app.open('/', { localStorage: NOTIFICATIONS_ON });
+    await waitForScreen(page, 'Home');
+    const screen = page.getByTestId('home-screen');
+    await releaseWhenPending(app.control, { hold: true }, screen.getByTestId('loading'));
+    await screen.getByTestId('home-failure').waitFor();
+    await screen.getByTestId('search-input').waitFor();
+    await screen.getByRole('button', { name: 'Tentar novamente' }).click();
+    await waitForSliders(page);
+  });
 
   for (const path of [HOME, '/products']) {
     test(`a hang of ${path} shows the spinner and no toast`, async () => {

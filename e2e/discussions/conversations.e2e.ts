@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SeedDiscussion } from '../../fake-service/src/seed';
+import { waitForSessionEnd } from '../account/helpers';
+import { endsSession, SIGNED_IN_FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { focusedRoute, pressBack, waitForRoute } from '../navigation/helpers';
 import { openProfileScreen, openPurchaseDetail, requestsOf } from './helpers';
@@ -89,16 +91,21 @@ describe('conversations with sellers', () => {
       assert.equal(await page.getByTestId('message-card').count(), 0);
     });
 
-    for (const [label, fault] of [
-      ['fails', { status: 500 }],
-      ['answers garbage', { malformed: true }],
-      ['answers 401', { status: 401 }],
-    ] as const) {
-      test(`a first page that ${label} shows the toast over the empty view`, async () => {
+    for (const [label, fault] of SIGNED_IN_FIRST_LOAD_FAULTS) {
+      test(`a first page under ${label} says so, never "none"; "Tentar novamente" loads`, async () => {
         await app.control.fault({ path: '/discussions', method: 'GET', ...fault });
         const page = await openProfileScreen(app, 'Messages');
-        await page.getByText('Não foi possível carregar as mensagens').waitFor();
-        await page.getByText('Ainda não tens mensagens').waitFor();
+        const screen = page.getByTestId('messages-screen');
+        await releaseWhenPending(app.control, fault, screen.getByTestId('loading'));
+        const failure = screen.getByTestId('messages-failure');
+        await failure.getByText('Não foi possível carregar as mensagens.').waitFor();
+        await screen.getByTestId('goBackButton').waitFor();
+        assert.equal(await page.getByText('Ainda não tens mensagens').count(), 0);
+        if (endsSession(fault)) return waitForSessionEnd(page);
+
+        await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+        await screen.getByTestId('message-card').first().waitFor();
+        assert.equal(await failure.count(), 0);
       });
     }
 
@@ -196,6 +203,8 @@ describe('conversations with sellers', () => {
         const page = await openProfileScreen(app, 'Chat', { orderId: 'BV240101-1' });
         await chat(page).getByText('Não foi possível carregar a conversa.').waitFor();
         assert.equal(await field(page).count(), 0);
+        // A refused session ends there, and the failure stays: signed out, nothing can load.
+        if ('status' in fault && fault.status === 401) return waitForSessionEnd(page);
         await app.control.clearFaults();
         await chat(page).getByRole('button', { name: 'Tentar novamente' }).click();
         await chat(page).getByText('Obrigada!').waitFor();
@@ -213,13 +222,15 @@ describe('conversations with sellers', () => {
       await app.control.reset();
     });
 
-    test('a send refused as unauthorised keeps the text and shows why', async () => {
+    test('a send refused as unauthorised ends the session, and the conversation leaves the screen', async () => {
       await app.control.fault({ path: '/discussions/messages', method: 'POST', status: 401 });
       const page = await openChat();
+      await chat(page).getByText('Obrigada!').waitFor();
       await field(page).fill('Olá');
       await sendButton(page).click();
-      await chat(page).getByText('Não foi possível enviar a mensagem.').waitFor();
-      assert.equal(await field(page).inputValue(), 'Olá');
+      await waitForSessionEnd(page);
+      await chat(page).getByText('Não foi possível carregar a conversa.').waitFor();
+      assert.equal(await chat(page).getByText('Obrigada!').count(), 0);
     });
 
     test('a 1,000-message thread opens at its newest message with few bubbles drawn', async () => {
@@ -324,6 +335,10 @@ describe('conversations with sellers', () => {
         await create(page)
           .getByText('Não foi possível carregar os motivos para contacto.')
           .waitFor();
+        if ('status' in fault && fault.status === 401) {
+          // The refused session ends; signed out, the reasons cannot load again.
+          return waitForSessionEnd(page);
+        }
         if (fault.status !== 200) {
           await page
             .getByText('Não foi possível carregar os motivos para contacto', { exact: true })

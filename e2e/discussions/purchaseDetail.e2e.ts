@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { waitForSessionEnd } from '../account/helpers';
 import { useApp } from '../harness';
 import { focusedRoute, pressBack, waitForRoute, waitForScreen } from '../navigation/helpers';
 import { openPurchaseDetail, requestsOf } from './helpers';
@@ -84,6 +85,8 @@ describe('the purchase detail', () => {
       });
       const page = await openPurchaseDetail(app, 'BV240101');
       await screenOf(page).getByText('Não foi possível carregar a encomenda.').waitFor();
+      // A refused session ends there, and the failure stays: signed out, nothing can load.
+      if ('status' in fault && fault.status === 401) return waitForSessionEnd(page);
       await app.control.clearFaults();
       await screenOf(page).getByRole('button', { name: 'Tentar novamente' }).click();
       await cards(page).first().waitFor();

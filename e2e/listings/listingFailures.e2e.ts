@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp, type FaultSpec } from '../harness';
 import { waitForScreen } from '../navigation/helpers';
+import { settlesAt } from '../sheets/helpers';
 import {
   CABLES,
   CABLES_PAGE_PATH,
@@ -58,6 +60,53 @@ describe('listings that fail', () => {
       assert.equal(await page.getByText('Oops...').count(), 0);
       assert.equal(await page.getByTestId('listing-failure').count(), 0);
       assert.equal(await cardCount(page), 0);
+    });
+  }
+
+  const filterChangeFailures: [string, Partial<FaultSpec>, 'retry' | 'switch back'][] = [
+    ...FIRST_LOAD_FAULTS.map(
+      ([name, fault]) => [name, fault, 'retry'] as [string, Partial<FaultSpec>, 'retry'],
+    ),
+    ['a 500', { status: 500, times: 1 }, 'switch back'],
+  ];
+  for (const [name, fault, then] of filterChangeFailures) {
+    test(`a filter change under ${name} keeps the heading, chips and sheets; ${then} brings cards`, async () => {
+      const page = await app.open(CABLES);
+      await waitForCards(page);
+      await page.getByTestId('filter-bar-filters').click();
+      await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+      await page.getByRole('checkbox', { name: 'Preto' }).click();
+      await page.getByRole('button', { name: 'Mostrar Produtos' }).click();
+      await page.getByTestId('catalog-filter-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('applied-filters').getByText('Preto').waitFor();
+      await waitForCards(page);
+      const screen = page.getByTestId('catalog-screen');
+      const heading = await screen.getByTestId('header').innerText();
+
+      // The next listing request is the switch's own.
+      await app.control.waitForIdle();
+      await app.control.fault({ path: CABLES_PAGE_PATH, ...fault });
+      await page.getByTestId('marketplace-switch').click();
+      await releaseWhenPending(app.control, fault, screen.getByTestId('loading'));
+      await page.getByTestId('listing-failure').waitFor();
+      assert.equal(await cardCount(page), 0);
+      assert.equal(await screen.getByTestId('header').innerText(), heading);
+      await page.getByTestId('applied-filters').getByText('Preto').waitFor();
+      await page.getByTestId('filter-bar-filters').click();
+      await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+      await page.getByRole('checkbox', { name: 'Preto', checked: true }).waitFor();
+      await page.getByRole('button', { name: 'Mostrar Produtos' }).click();
+      await page.getByTestId('catalog-filter-sheet').waitFor({ state: 'detached' });
+
+      if (then === 'retry') {
+        await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      } else {
+        // The switch again takes off what failed: back to the page with the chip.
+        await page.getByTestId('marketplace-switch').click();
+      }
+      await waitForCards(page);
+      await page.getByTestId('applied-filters').getByText('Preto').waitFor();
+      assert.equal(await page.getByTestId('listing-failure').count(), 0);
     });
   }
 

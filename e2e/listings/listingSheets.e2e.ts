@@ -162,11 +162,18 @@ describe('filter sheet', () => {
       'filter-group-color',
       'filter-group-ranges',
     ]);
-    const labelsOf = (field: string) =>
-      page
+    // Each box is read as its label followed by its count: "Smart Deal (400)".
+    const labelsOf = async (field: string) => {
+      const names = await page
         .getByTestId(`filter-group-${field}`)
         .getByRole('checkbox')
-        .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+        .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label') ?? ''));
+      return names.map((name) => {
+        const [, label] = /^(.*) \(\d+\)$/.exec(name) ?? [];
+        assert.ok(label, `"${name}" carries no count`);
+        return label;
+      });
+    };
     assert.deepEqual(await labelsOf('special_filters'), [
       'Comprar no Brelvanta',
       'Smart Deal',

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../harness';
-import { navigateTo } from './helpers';
+import { holdChunks } from '../harness/chunks';
+import { navigateTo, waitForScreen } from './helpers';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 
@@ -43,6 +44,23 @@ describe('code loaded on demand', () => {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByTestId('product-detail-screen').waitFor();
     assert.equal(await page.getByTestId('screen-load-failure').count(), 0);
+  });
+
+  test('a screen whose chunk is on its way draws its header, whose back arrow leaves', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('home-screen').waitFor();
+    const chunks = await holdChunks(page);
+    await navigateTo(page, 'PriceHistory', { productId: 1001 });
+    const pending = page.getByTestId('screen-load-pending');
+    await pending.getByRole('progressbar').waitFor();
+    await pending.getByTestId('goBackButton').click();
+    await waitForScreen(page, 'Home');
+
+    await navigateTo(page, 'PriceHistory', { productId: 1001 });
+    await pending.waitFor();
+    await chunks.release();
+    await page.getByTestId('price-history-screen').waitFor();
+    assert.equal(await pending.count(), 0);
   });
 
   test('a chunk a newer deployment removed reloads the page at the same address on retry', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { useApp } from '../harness';
 import { holdChunks } from '../harness/chunks';
-import { waitForScreen } from './helpers';
+import { navigateTo, waitForScreen } from './helpers';
 
 /**
  * The chunks the home fetches ahead: the product page, a category's listing, the search and its
@@ -29,6 +29,37 @@ describe('the screens a shopper opens next from the home', () => {
     await card.click();
     await waitForScreen(page, 'ProductDetail');
     await page.getByTestId('product-top-box').waitFor();
+    assert.deepEqual(later.held(), []);
+  });
+});
+
+describe('the screen a shopper opens next from the conversations list', () => {
+  const app = useApp();
+
+  test('is fetched once the list is idle: a conversation then opens without fetching code', async () => {
+    // The home's own prefetch is let through first, so that what is held later is the list's.
+    await app.control.fault({ path: '/homepage/base-page', hold: true, times: 1 });
+    const page = await app.open('/', { signedInAs: 'ana' });
+    const homeAhead = await holdChunks(page);
+    await app.control.release();
+    await page.getByTestId('home-screen').getByTestId('product-card').first().waitFor();
+    await homeAhead.asked(PREFETCHED);
+    await homeAhead.release();
+
+    // The list's page is held, so the app is busy until the chunks are watched.
+    await app.control.fault({ path: '/discussions', hold: true, times: 1 });
+    await navigateTo(page, 'RootTab', { screen: 'ProfileStack', params: { screen: 'Messages' } });
+    await page.getByTestId('messages-screen').waitFor();
+    const ahead = await holdChunks(page);
+    await app.control.release();
+    const card = page.getByTestId('message-card').first();
+    await card.waitFor();
+    await ahead.asked(1);
+    await ahead.release();
+
+    const later = await holdChunks(page);
+    await card.getByText('Encomenda: BV240101-1').click();
+    await page.getByTestId('chat-screen').getByText('Obrigada!').waitFor();
     assert.deepEqual(later.held(), []);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { waitForSessionEnd } from '../account/helpers';
 import { useApp } from '../harness';
 import { entries, isTabSelected, waitForPainted } from '../navigation/helpers';
 import { LAPTOP, offerCard, waitForOffers } from './helpers';
@@ -134,9 +135,13 @@ describe('buying an offer from the product page', () => {
 
       const refreshed = countAnswered(page);
       await (await offerCard(page, 0)).getByText('Comprar').click();
-      await page.getByText(title).waitFor();
+      // A refused token ends the session, whose toast takes the place of the add's.
+      const refused = postFault !== undefined && 'status' in postFault && postFault.status === 401;
+      if (refused) await waitForSessionEnd(page);
+      else await page.getByText(title).waitFor();
       await refreshed;
-      if (message) await page.getByText(message).waitFor();
+      if (refused) assert.equal(await page.getByText(title).count(), 0);
+      else if (message) await page.getByText(message).waitFor();
       else assert.equal(await page.getByText('Tente novamente mais tarde.').count(), 0);
       assert.equal(await page.getByTestId('add-to-cart-modal').count(), 0);
       assert.equal(await page.getByText('Sucesso').count(), 0);

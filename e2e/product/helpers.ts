@@ -108,12 +108,15 @@ export async function offerCard(page: Page, index: number) {
   return list.getByTestId('offer-card').nth(domIndex);
 }
 
-/** Lists all offers: presses "Ver mais lojas". */
+/**
+ * Lists all offers: presses "Ver mais lojas" from the keyboard. A pointer press that the list's
+ * own scroll meets while it still places its cards is taken for a scroll and dropped on a busy
+ * machine.
+ */
 export async function showAllOffers(page: Page): Promise<void> {
   const button = page.getByRole('button', { name: 'Ver mais lojas' });
-  // Brought into view first: a press that itself scrolls the list is cancelled by that scroll.
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
+  await button.focus();
+  await page.keyboard.press('Enter');
   await button.waitFor({ state: 'detached' });
 }
 

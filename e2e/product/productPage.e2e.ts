@@ -15,13 +15,13 @@ import {
 describe('the product page', () => {
   const app = useApp();
 
-  test('a product link shows a spinner alone, then the header and the offer cards', async () => {
+  test('a product link shows the spinner under the header and its back arrow, never a dead end', async () => {
     // Held until the test lets go, so the loading state can be seen for certain.
     await app.control.fault({ path: LAPTOP.basePage, method: 'GET', hang: true });
     const page = await app.open(LAPTOP.link);
     const screen = page.getByTestId('product-detail-screen');
     await screen.getByRole('progressbar').waitFor();
-    assert.equal(await page.getByTestId('goBackButton').count(), 0);
+    await screen.getByTestId('goBackButton').waitFor();
     assert.equal(
       await screen.evaluate((node) => getComputedStyle(node).backgroundColor),
       'rgb(245, 245, 245)',
@@ -128,6 +128,26 @@ describe('the product page', () => {
     });
   }
 
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`related products under ${name} say so under the offers; retry brings the carousel`, async () => {
+      const related = '/products/1001/related';
+      await app.control.fault({ path: related, method: 'GET', ...fault });
+      const page = await app.open(LAPTOP.link);
+      await waitForOffers(page);
+      const failure = page.getByTestId('related-products-failure');
+      await failure.getByText('Não foi possível carregar os produtos relacionados.').waitFor();
+      assert.equal(await page.getByText('Produtos que também te podem interessar').count(), 0);
+
+      await app.control.clearFaults();
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.getByText('Produtos que também te podem interessar').waitFor();
+      assert.equal(await failure.count(), 0);
+    });
+  }
+
   test('a campaign the page cannot read is left out: the page shows without its banner or tag', async () => {
     const body = await laptopBasePage(app.service.apiUrl);
     delete body.pageSettings.discountCampaign.images;
@@ -141,16 +161,20 @@ describe('the product page', () => {
     assert.equal(await page.getByText('Ups!').count(), 0);
   });
 
-  test('while the page hangs the spinner stays, and the back button leaves', async () => {
-    const page = await app.open('/');
-    await waitForScreen(page, 'Home');
-    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', hang: true });
-    await openLink(page, `${app.service.siteUrl}${LAPTOP.link}`);
-    await page.getByTestId('product-detail-screen').getByRole('progressbar').waitFor();
-    await pressBack(page);
-    await waitForScreen(page, 'Home');
-    assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
-  });
+  for (const back of ['the system back', 'the header arrow'] as const) {
+    test(`while the page hangs the spinner stays, and ${back} leaves`, async () => {
+      const page = await app.open('/');
+      await waitForScreen(page, 'Home');
+      await app.control.fault({ path: LAPTOP.basePage, method: 'GET', hang: true });
+      await openLink(page, `${app.service.siteUrl}${LAPTOP.link}`);
+      const screen = page.getByTestId('product-detail-screen');
+      await screen.getByRole('progressbar').waitFor();
+      if (back === 'the system back') await pressBack(page);
+      else await screen.getByTestId('goBackButton').click();
+      await waitForScreen(page, 'Home');
+      assert.deepEqual(await entries(page, 'RootTab', 'HomeStack'), ['Home']);
+    });
+  }
 
   test('a page that hangs past the time limit fails like any failure, and the retry loads it', async () => {
     await app.control.fault({ path: LAPTOP.basePage, method: 'GET', hang: true, times: 1 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { waitForFailureToast } from '../account/helpers';
 import { useApp } from '../harness';
 import { tapBackdrop } from '../sheets/helpers';
 
@@ -177,9 +178,11 @@ describe('the price alert sheet', () => {
         const page = await openSheet(app, { withAlert: save.change === 'update' });
         await radio(page, '16,99 €').click();
         await page.getByRole('button', { name: save.button }).click();
-        await page.getByText(save.failed).waitFor();
+        await waitForFailureToast(page, save.failed, answer);
         assert.equal(await valueInput(page).inputValue(), '16,99');
         assert.equal(await radio(page, '16,99 €').getAttribute('aria-checked'), 'true');
+        // A refused sign-in ends the session: signed out, there is nothing to save again.
+        if (answer.status === 401) return;
 
         await page.getByRole('button', { name: save.button }).click();
         await page.getByText(save.done).waitFor();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { useApp } from '../harness';
+import { FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
+import { useApp, type FaultSpec } from '../harness';
 import { navigateTo } from '../navigation/helpers';
 
 const LAPTOP_LINK = '/p/1001/portatil';
@@ -241,30 +242,79 @@ describe('the price history', () => {
     });
   }
 
-  const failures = [
-    ['a 500', { status: 500 }],
-    ['malformed JSON', { malformed: true }],
-    ['a hang', { hang: true }],
-    ['an upside-down price axis', { status: 200, body: { minAxis: 900, maxAxis: 700, data: [] } }],
-    ['a price axis as text', { status: 200, body: { minAxis: '700', maxAxis: 900, data: [] } }],
-  ] as const;
+  const failures: (readonly [string, Omit<FaultSpec, 'path'>])[] = [
+    ...FIRST_LOAD_FAULTS,
+    [
+      'an upside-down price axis',
+      { status: 200, body: { minAxis: 900, maxAxis: 700, data: [] }, times: 1 },
+    ],
+    [
+      'a price axis as text',
+      { status: 200, body: { minAxis: '700', maxAxis: 900, data: [] }, times: 1 },
+    ],
+  ];
   for (const [name, fault] of failures) {
-    test(`${name} draws no chart, and the range buttons keep working`, async () => {
+    test(`${name} says so in the chart's place; "Tentar novamente" draws the chart`, async () => {
       // Only this screen asks for the history: the fault is in place before the app starts.
       await app.control.fault({ path: HISTORY_PATH, method: 'GET', ...fault });
       const page = await openHistory(app, 'ana');
-      for (const [range, days] of [
-        ['3 meses', 'days=90'],
-        ['30 dias', 'days=30'],
-      ] as const) {
-        await page.getByRole('button', { name: range }).click();
-        await waitForRangeSelected(page, range);
-        // Answered, or held unanswered by a hang.
-        await app.control.waitForRequests({ method: 'GET', path: HISTORY_PATH, query: days });
-      }
+      const area = page.getByTestId('price-history-chart-area');
+      await releaseWhenPending(app.control, fault, area.getByTestId('loading'));
+      const failure = area.getByTestId('price-history-failure');
+      await failure.getByText('Não foi possível carregar o histórico de preço.').waitFor();
       assert.equal(await chart(page).count(), 0);
+      await page.getByText('Preço Mínimo', { exact: true }).waitFor();
+
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await chart(page).waitFor();
+      assert.equal(await failure.count(), 0);
     });
   }
+
+  test('a failed range keeps the buttons working: the other range draws its chart', async () => {
+    await app.control.fault({ path: HISTORY_PATH, method: 'GET', query: 'days=90', status: 500 });
+    const page = await openHistory(app, 'ana');
+    await chart(page).waitFor();
+    await page.getByRole('button', { name: '3 meses' }).click();
+    await waitForRangeSelected(page, '3 meses');
+    await page.getByTestId('price-history-failure').waitFor();
+    await page.getByRole('button', { name: '30 dias' }).click();
+    await waitForRangeSelected(page, '30 dias');
+    await chart(page).waitFor();
+    assert.equal(await page.getByTestId('price-history-failure').count(), 0);
+  });
+
+  test('a hang keeps the spinner in the chart place, under the header and its back arrow', async () => {
+    await app.control.fault({ path: HISTORY_PATH, method: 'GET', hang: true });
+    const page = await openHistory(app, 'ana');
+    await page.getByTestId('price-history-chart-area').getByTestId('loading').waitFor();
+    await page.getByTestId('price-history-screen').getByTestId('goBackButton').waitFor();
+    assert.equal(await chart(page).count(), 0);
+  });
+
+  test('a flat history (the axis starts where it ends) is a flat line on one price tick', async () => {
+    const body = {
+      minAxis: 499.9,
+      maxAxis: 499.9,
+      data: [
+        { date: '2026-01-01', min: 499.9, avg: 499.9 },
+        { date: '2026-01-02', min: 499.9, avg: 499.9 },
+        { date: '2026-01-03', min: 499.9, avg: 499.9 },
+      ],
+    };
+    await app.control.fault({ path: HISTORY_PATH, method: 'GET', status: 200, body });
+    const page = await openHistory(app, 'ana');
+    await chart(page).waitFor();
+    const { prices } = await tickTexts(page);
+    assert.deepEqual(prices, ['499,90€']);
+    const minLine = await chart(page).locator(`path[stroke="${MIN_STROKE}"]`).getAttribute('d');
+    const ys = (minLine ?? '')
+      .split(/[ML]/)
+      .filter(Boolean)
+      .map((point) => point.split(',')[1]);
+    assert.ok(ys.length > 0 && new Set(ys).size === 1, `a flat line, not ${minLine}`);
+    assert.equal(await page.getByTestId('price-history-failure').count(), 0);
+  });
 
   test('a series without days draws its axes and no line', async () => {
     const page = await app.open('/p/1025/escova');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openedExternally, refuseOutsidePages } from '../cart/helpers';
+import { waitForSessionEnd } from '../account/helpers';
 import { useApp, USER_STORE_KEY } from '../harness';
 import type { Page } from 'playwright-core';
 
@@ -157,6 +158,12 @@ describe('the purchase detail blocks', () => {
         const page = await openDocuments();
         await app.control.fault({ path: '/v1/upload/:name', method: 'GET', times: 1, ...fault });
         await rows(page).first().click();
+        if (fault.status === 401) {
+          // The refused token ends the session, whose toast takes the download's place.
+          await waitForSessionEnd(page);
+          assert.equal(await opened(page).innerText(), '');
+          return;
+        }
         await failureToast(page).waitFor();
         assert.equal(await opened(page).innerText(), '');
         await rows(page).nth(1).click();

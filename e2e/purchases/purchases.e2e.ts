@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openProfileTab, waitForShownRoute } from '../account/helpers';
+import { openProfileTab, waitForSessionEnd, waitForShownRoute } from '../account/helpers';
 import { useApp, USER_STORE_KEY } from '../harness';
-import { isTabSelected, pressBack, waitForScreen } from '../navigation/helpers';
+import { isTabSelected, pressBack, waitForRoute, waitForScreen } from '../navigation/helpers';
 
 // The profile stays drawn beneath: everything is looked for on the purchases screen.
 const screenOf = (page: Page) => page.getByTestId('purchases-screen');
@@ -157,13 +157,19 @@ describe('the purchases screen', () => {
       await tab(page, 'Concluídas').click();
       await screenOf(page).getByText('Não foi possível carregar as encomendas.').waitFor();
       assert.equal(await screenOf(page).getByText('Não tens Encomendas efetuadas').count(), 0);
+      // A refused session ends there, and the failure stays: signed out, nothing can load.
+      if ('status' in fault && fault.status === 401) {
+        await waitForSessionEnd(page);
+        await screenOf(page).getByText('Não foi possível carregar as encomendas.').waitFor();
+        return;
+      }
       await app.control.clearFaults();
       await screenOf(page).getByRole('button', { name: 'Tentar novamente' }).click();
       await purchase(page, 'BV230901').waitFor();
     });
   }
 
-  test('a token the service no longer knows shows the failure, not an empty list', async () => {
+  test('a token the service no longer knows ends the session at start, so no list shows as empty', async () => {
     const page = await app.open('/', {
       localStorage: {
         [USER_STORE_KEY]: JSON.stringify({
@@ -178,17 +184,10 @@ describe('the purchases screen', () => {
       },
     });
     await waitForScreen(page, 'Home');
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          __appTest: { navigation: { navigate: (route: string, params?: object) => void } };
-        }
-      ).__appTest.navigation.navigate('RootTab', {
-        screen: 'ProfileStack',
-        params: { screen: 'Purchases' },
-      }),
-    );
-    await screenOf(page).getByText('Não foi possível carregar as encomendas.').waitFor();
+    await waitForSessionEnd(page);
+    await page.getByTestId('tab-ProfileStack').click();
+    await waitForRoute(page, 'SignIn');
+    assert.equal(await page.getByText('Não tens Encomendas efetuadas').count(), 0);
   });
 
   test('while the first load hangs the spinner shows and the screen can be left', async () => {

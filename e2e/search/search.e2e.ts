@@ -202,21 +202,46 @@ describe('search screen', () => {
   for (const [label, fault] of [
     ['a 500', { status: 500 }],
     ['a malformed body', { malformed: true }],
-    ['a hang', { hang: true }],
   ] as const) {
-    test(`suggestions under ${label} show no section; the typed search still works`, async () => {
+    test(`popular searches and suggestions under ${label} say so; retry and the typed search work`, async () => {
       await app.control.fault({ path: SUGGESTIONS, ...fault });
       const page = await openSearch(app);
+      const popular = page.getByTestId('popular-searches-failure');
+      await popular.getByText('Não foi possível carregar as pesquisas populares.').waitFor();
+      assert.equal(await page.getByTestId('search-item-search').count(), 0);
+      await app.control.clearFaults();
+      await popular.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.getByText('PESQUISAS POPULARES').waitFor();
+      await page.getByTestId('search-item-search').first().waitFor();
+      assert.equal(await popular.count(), 0);
+
+      await app.control.fault({ path: SUGGESTIONS, ...fault });
       await searchField(page).fill('cabo');
-      // The popular searches and the suggestions of "cabo" both met the fault.
-      await app.control.waitForRequests({ path: SUGGESTIONS, count: 2 });
-      assert.equal(await page.getByText('SUGESTÕES DE PESQUISA').count(), 0);
-      assert.equal(await page.getByText('PESQUISAS POPULARES').count(), 0);
+      const suggestions = page.getByTestId('search-suggestions-failure');
+      await suggestions.getByText('Não foi possível carregar as sugestões.').waitFor();
+      assert.equal(await page.getByTestId('search-item-search').count(), 0);
+      await app.control.clearFaults();
+      await suggestions.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.getByTestId('search-item-search').first().waitFor();
+      assert.equal(await suggestions.count(), 0);
       await searchField(page).press('Enter');
       await waitForScreen(page, 'SearchResults');
       await page.getByTestId('product-card').first().waitFor();
     });
   }
+
+  test('suggestions under a hang show no section; the typed search still works', async () => {
+    await app.control.fault({ path: SUGGESTIONS, hang: true });
+    const page = await openSearch(app);
+    await searchField(page).fill('cabo');
+    // The popular searches and the suggestions of "cabo" both wait.
+    await app.control.waitForRequests({ path: SUGGESTIONS, count: 2 });
+    assert.equal(await page.getByText('SUGESTÕES DE PESQUISA').count(), 0);
+    assert.equal(await page.getByText('PESQUISAS POPULARES').count(), 0);
+    await searchField(page).press('Enter');
+    await waitForScreen(page, 'SearchResults');
+    await page.getByTestId('product-card').first().waitFor();
+  });
 
   test('the three stacks: results below take the search, elsewhere the results replace it', async () => {
     const page = await app.open('/');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { waitForScreen } from '../navigation/helpers';
 import { searchFromHome } from './helpers';
@@ -31,34 +32,38 @@ describe('search field and the search tab', () => {
     await waitForScreen(page, 'Search');
   });
 
-  for (const [name, fault] of [
-    ['answer 500', { status: 500 }],
-    ['are not JSON', { malformed: true }],
-  ] as const) {
-    test(`root categories that ${name} leave the start screen with its header and one toast`, async () => {
+  for (const [name, fault] of FIRST_LOAD_FAULTS) {
+    test(`root categories under ${name}: the field, the best prices and the failure; retry lists them`, async () => {
       await app.control.fault({ method: 'GET', path: '/categories/root', ...fault });
       const page = await app.open('/');
       await openSearchTab(page);
-      await page.getByText(CATEGORIES_FAILED).waitFor();
       const screen = page.getByTestId('search-screen');
+      await releaseWhenPending(app.control, fault, screen.getByTestId('loading'));
+      const failure = screen.getByTestId('search-categories-failure');
+      await failure.getByText(`${CATEGORIES_FAILED}.`, { exact: true }).waitFor();
       await screen.getByTestId('search-input').waitFor();
-      assert.equal(await screen.getByTestId('bestPricesButton').count(), 0);
-      assert.equal(await screen.getByText('Categorias', { exact: true }).count(), 0);
+      await screen.getByTestId('bestPricesButton').waitFor();
       assert.equal(await screen.getByTestId('categoryList').count(), 0);
-      assert.equal(await page.getByText(CATEGORIES_FAILED).count(), 1);
+      assert.equal(await page.getByText(CATEGORIES_FAILED, { exact: true }).count(), 1);
+
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await screen.getByTestId('categoryList').getByText('Informática').waitFor();
+      assert.equal(await failure.count(), 0);
       // The field still leads to the search screen.
       await screen.getByTestId('search-input').click();
       await waitForScreen(page, 'Search');
     });
   }
 
-  test('root categories that hang show only the spinner', async () => {
+  test('root categories that hang show the spinner under the field, which still searches', async () => {
     await app.control.fault({ method: 'GET', path: '/categories/root', hang: true });
     const page = await app.open('/');
     await openSearchTab(page);
     await app.control.waitForRequests({ path: '/categories/root' });
-    await page.getByTestId('loading').first().waitFor();
-    assert.equal(await page.getByTestId('search-screen').count(), 0);
+    const screen = page.getByTestId('search-screen');
+    await screen.getByTestId('loading').waitFor();
+    await screen.getByTestId('search-input').click();
+    await waitForScreen(page, 'Search');
   });
 
   test("on the results the field shows the search's text and opens the search screen with it", async () => {

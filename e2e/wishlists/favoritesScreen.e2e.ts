@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { waitForSessionEnd } from '../account/helpers';
+import { endsSession, SIGNED_IN_FIRST_LOAD_FAULTS, releaseWhenPending } from '../errors/firstLoads';
 import { useApp } from '../harness';
 import { waitForScreen } from '../navigation/helpers';
 import { tapBackdrop } from '../sheets/helpers';
 
 const EMPTY_TEXT = 'A tua lista de Favoritos está vazia.';
+const FAILURE_TEXT = 'Não foi possível carregar os favoritos.';
 const SHEET = 'delete-favorites-modal';
 
 describe('the favourites screen', () => {
@@ -220,24 +223,35 @@ describe('the favourites screen', () => {
     assert.equal((await logged('GET', '/wishlists')).length, 1);
   });
 
-  const firstLoadFailures: [string, { status?: number; malformed?: boolean }][] = [
-    ['answered 500', { status: 500 }],
-    ['answered with a body that is not JSON', { malformed: true }],
-  ];
-  for (const [name, fault] of firstLoadFailures) {
-    test(`a first load ${name} warns over the empty list`, async () => {
+  for (const [name, fault] of SIGNED_IN_FIRST_LOAD_FAULTS) {
+    test(`a first load under ${name} says so, never "empty"; "Tentar novamente" loads the cards`, async () => {
       await app.control.fault({ method: 'GET', path: '/favorites', ...fault });
       const page = await openFavorites('ana');
-      await page.getByText('Não foi possível buscar os favoritos').waitFor();
-      await page.getByText(EMPTY_TEXT).waitFor();
+      const screen = page.getByTestId('favorites-screen');
+      await releaseWhenPending(app.control, fault, screen.getByTestId('loading'));
+      const failure = screen.getByTestId('favorites-failure');
+      await failure.getByText(FAILURE_TEXT).waitFor();
+      await screen.getByTestId('header').getByText('Favoritos').waitFor();
+      assert.equal(await page.getByText(EMPTY_TEXT).count(), 0);
       assert.equal(await button(page, 'Eliminar todos').count(), 0);
+      if (endsSession(fault)) return waitForSessionEnd(page);
+
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+      await cards(page).first().waitFor();
+      await button(page, 'Eliminar todos').waitFor();
+      assert.equal(await failure.count(), 0);
     });
   }
 
-  test('while the first load hangs only the spinner shows', async () => {
+  test('while the first load hangs the header and the spinner show, nothing more', async () => {
     await app.control.fault({ method: 'GET', path: '/favorites', hang: true });
     const page = await openFavorites('ana');
     await page.getByTestId('favorites-screen').getByTestId('loading').waitFor();
+    await page
+      .getByTestId('favorites-screen')
+      .getByTestId('header')
+      .getByText('Favoritos')
+      .waitFor();
     assert.equal(await page.getByTestId('favoritesList').count(), 0);
     assert.equal(await page.getByText(EMPTY_TEXT).count(), 0);
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openProfileTab, toast } from '../account/helpers';
+import { openProfileTab, toast, waitForFailureToast, waitForSessionEnd } from '../account/helpers';
 import { useApp, type FaultSpec } from '../harness';
 import { isTabSelected, pressBack, waitForRoute, waitForScreen } from '../navigation/helpers';
 import { tapBackdrop } from '../sheets/helpers';
@@ -149,7 +149,7 @@ describe('the price alerts screen', () => {
       const save = page.getByRole('button', { name: 'Guardar' });
       await save.click();
       if (outcome === 'kept') {
-        await toast(page, 'Não foi possível atualizar o alerta de preço').waitFor();
+        await waitForFailureToast(page, 'Não foi possível atualizar o alerta de preço', fault);
         assert.equal(await page.getByTestId('valueInput').inputValue(), value);
         assert.equal(await save.isEnabled(), true);
       } else if (outcome === 'closed') {
@@ -224,6 +224,12 @@ describe('the price alerts screen', () => {
       assert.equal(await screen(page).getByText(EMPTY_TEXT).count(), 0);
       assert.equal(await button(page, 'Eliminar todos').count(), 0);
       assert.equal(await button(page, 'Ver mais').count(), 0);
+      // A refused session ends there, and the failure stays: signed out, nothing can load.
+      if ('status' in fault && fault.status === 401) {
+        await waitForSessionEnd(page);
+        await screen(page).getByText(FAILURE_TEXT).waitFor();
+        return;
+      }
 
       await app.control.clearFaults();
       await button(page, 'Tentar novamente').click();
@@ -232,14 +238,18 @@ describe('the price alerts screen', () => {
     });
   }
 
-  test('while the first load hangs only the full-screen spinner shows', async () => {
+  test('while the first load hangs the spinner shows under the header, whose arrow leaves', async () => {
     await app.control.fault({ method: 'GET', path: '/price-alert', hang: true });
     const page = await app.open('/', { signedInAs: 'rita' });
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Alertas de Preço', exact: true }).click();
-    await page.getByTestId('loading-overlay').waitFor();
+    await screen(page).getByTestId('loading').waitFor();
     await app.control.waitForRequests({ method: 'GET', path: '/price-alert', query: 'page=1' });
-    assert.equal(await screen(page).count(), 0, 'no header, list or empty state yet');
+    await screen(page).getByText('Alerta de Preço', { exact: true }).waitFor();
+    assert.equal(await screen(page).getByTestId('price-alerts-list').count(), 0);
+    assert.equal(await screen(page).getByText(EMPTY_TEXT).count(), 0);
+    await screen(page).getByTestId('goBackButton').click();
+    await waitForRoute(page, 'Profile');
   });
 
   test('a card opens its product in the profile tab; back returns to the same place', async () => {
@@ -379,6 +389,14 @@ describe('the price alerts screen', () => {
         const page = await openPriceAlerts('rita');
         await openDeletion(page, sheet);
         await sheetButton(page, sheet, 'Sim, eliminar').click();
+        if (fault.status === 401) {
+          // The refused session ends: the sheet stays, and rita's alerts leave the screen.
+          await waitForSessionEnd(page);
+          assert.equal(await page.getByTestId(sheet).count(), 1);
+          await screen(page).getByText(FAILURE_TEXT).waitFor();
+          assert.equal(await cards(page).count(), 0);
+          return;
+        }
         await toast(page, warning).waitFor();
         assert.equal(await page.getByTestId(sheet).count(), 1);
         assert.equal(await sheetButton(page, sheet, 'Sim, eliminar').isEnabled(), true);

@@ -1,9 +1,13 @@
-import { create, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { API_GATEWAY_URL } from '../config';
+import { API_GATEWAY_URL, REQUEST_TIME_LIMIT_MS } from '../config';
 import { canSetUserAgentHeader, getAppUserAgent } from '../platform/device';
-import { testConfigOverride } from '../platform/testControl';
-import { useUserStore } from '../user';
+import { endRefusedSession, useUserStore } from '../user';
 import { encodeParam } from './encodeParam';
 
 const gatewayOrigin = new URL(API_GATEWAY_URL).origin;
@@ -11,14 +15,7 @@ const gatewayOrigin = new URL(API_GATEWAY_URL).origin;
 // A scheme ("https:", "data:") or a leading "//" would leave the gateway.
 const LEAVES_GATEWAY = /^([a-z][a-z\d+.-]*:|\/\/|\\)/i;
 
-/**
- * How long a request may go unanswered before it fails like any other failure (a stalled
- * connection must not hold a screen for good). A caller may give its own limit; end-to-end builds
- * may shorten this one.
- */
-export const REQUEST_TIME_LIMIT_MS = Number(testConfigOverride('REQUEST_TIME_LIMIT_MS')) || 30_000;
-
-/** The one HTTP client: every request goes to the API gateway. */
+/** The one HTTP client: every request goes to the API gateway. A caller may give its own time limit. */
 export const api = create({
   baseURL: API_GATEWAY_URL,
   timeout: REQUEST_TIME_LIMIT_MS,
@@ -45,6 +42,19 @@ async function beforeSend(config: InternalAxiosRequestConfig) {
 }
 
 api.interceptors.request.use(beforeSend);
+
+const BEARER = /^Bearer (.+)$/;
+
+/** A 401 to a request that carried the session's token ends the session (see `endRefusedSession`). */
+function afterFailure(error: unknown) {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    const sent = BEARER.exec(String(error.config?.headers?.get('Authorization') ?? ''))?.[1];
+    if (sent) endRefusedSession(sent, error);
+  }
+  return Promise.reject(error);
+}
+
+api.interceptors.response.use(undefined, afterFailure);
 
 /** The methods of a call that changes something on the server. */
 export type ChangeMethod = 'post' | 'put' | 'patch' | 'delete';

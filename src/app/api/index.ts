@@ -1,5 +1,5 @@
 export { getAppUserAgent } from '../platform/device';
-export { api, REQUEST_TIME_LIMIT_MS, sendChange, type ChangeMethod } from './api';
+export { api, sendChange, type ChangeMethod } from './api';
 export { pathSegment } from './pathSegment';
 export { responseStatusOf } from './responseStatus';
 export type { ApiErrorBody, InfinitePage, PagedResponse } from './types';

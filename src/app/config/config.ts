@@ -21,6 +21,13 @@ export const WEB_SITE = origin(
 
 export const CART_PATH = `${WEB_SITE}/carrinho`;
 
+/**
+ * How long a request of the app (to the gateway, the site's cookie requests, a sign-in token
+ * exchange) may go unanswered before it fails like any other failure: a stalled connection must
+ * not hold a screen for good. End-to-end builds may shorten it.
+ */
+export const REQUEST_TIME_LIMIT_MS = Number(testConfigOverride('REQUEST_TIME_LIMIT_MS')) || 30_000;
+
 export const STORE_IMAGES_URL = origin(
   testConfigOverride('STORE_IMAGES_URL') ??
     process.env.EXPO_PUBLIC_STORE_IMAGES_URL ??

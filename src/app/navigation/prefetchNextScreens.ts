@@ -1,4 +1,4 @@
 /** The phone's bundle holds every screen: there is nothing to fetch ahead. */
-export function prefetchNextScreens(): () => void {
+export function prefetchNextScreens(_from: 'Home' | 'Messages'): () => void {
   return () => undefined;
 }

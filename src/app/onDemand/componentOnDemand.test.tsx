@@ -68,3 +68,23 @@ test('a failure of the loaded component goes on to the boundary above', async ()
   expect(await screen.findByText('Ups! drawing failed')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
 });
+
+test('code fetched ahead is drawn in the first render, in every place, fetched once', async () => {
+  const load = jest.fn().mockResolvedValue(Loaded);
+  const OnDemand = componentOnDemand<{ name: string }>(load, {
+    Failure,
+    fallback: <Text>A carregar</Text>,
+  });
+  OnDemand.prefetch();
+  await act(() => Promise.resolve());
+  render(
+    <>
+      <OnDemand name="Ana" />
+      <OnDemand name="Rui" />
+    </>,
+  );
+  expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
+  expect(screen.getByText('Olá Rui')).toBeOnTheScreen();
+  expect(screen.queryByText('A carregar')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});

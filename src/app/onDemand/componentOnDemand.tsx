@@ -1,7 +1,6 @@
 import {
-  Component,
-  lazy,
-  Suspense,
+  useEffect,
+  useReducer,
   useState,
   type ComponentType,
   type ReactElement,
@@ -22,32 +21,6 @@ export class CodeLoadFailure extends Error {
 
 export type CodeLoadFailureProps = { onRetry: () => void };
 
-type BoundaryProps = {
-  children: ReactNode;
-  Failure: ComponentType<CodeLoadFailureProps>;
-  onRetry: (failure: CodeLoadFailure) => void;
-};
-
-/**
- * Stands in for code that could not be loaded. Any other failure is not this place's to show: it
- * goes on to the boundary above, as if this one were not here.
- */
-class CodeLoadBoundary extends Component<BoundaryProps, { failure: unknown }> {
-  state: { failure: unknown } = { failure: undefined };
-
-  static getDerivedStateFromError(failure: unknown) {
-    return { failure };
-  }
-
-  render() {
-    const { failure } = this.state;
-    if (failure === undefined) return this.props.children;
-    if (!(failure instanceof CodeLoadFailure)) throw failure;
-    const { Failure, onRetry } = this.props;
-    return <Failure onRetry={() => onRetry(failure)} />;
-  }
-}
-
 /** A component fetched on first use, which can also be fetched ahead of it. */
 export type OnDemand<Props extends object> = ((props: Props) => ReactElement) & {
   /** Fetches the code now, so that the first drawing need not wait for it. */
@@ -66,46 +39,55 @@ type Options = {
  * a chunk of its own). A load that fails costs only the component's place: `Failure` shows there,
  * and its retry loads the code afresh, or reloads the page when a newer deployment replaced the
  * chunk. A failure of the loaded component itself is not caught here.
+ *
+ * The wait is kept in state rather than in a suspense boundary: React holds back a boundary's
+ * content for 300 ms after its fallback showed, which a chunk that arrives in a few milliseconds
+ * would pay in full; and code already fetched (by `prefetch` or an earlier visit) is drawn in the
+ * very first render.
  */
 export function componentOnDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { Failure, fallback = null }: Options,
 ): OnDemand<Props> {
-  // One fetch serves the prefetch and the first drawing; a fetch that fails is forgotten, so that
-  // the next one asks again.
+  let loaded: ComponentType<Props> | undefined;
+  // One fetch serves the prefetch and every place that waits; a fetch that fails is forgotten,
+  // so that the next one asks again.
   let fetching: Promise<ComponentType<Props>> | undefined;
   const fetchCode = () =>
-    (fetching ??= load().catch((error: unknown) => {
-      fetching = undefined;
-      throw error;
-    }));
-  // A lazy component keeps its first outcome for good, so a failed one gives way to a fresh one
-  // (which loads only once drawn): the next visit, or a retry, loads the code again.
-  const loadAfresh = (): ComponentType<Props> =>
-    lazy(() =>
-      fetchCode().then(
-        (loaded) => ({ default: loaded }),
-        (error: unknown) => {
-          Loaded = loadAfresh();
-          throw new CodeLoadFailure(error);
-        },
-      ),
-    );
-  let Loaded = loadAfresh();
+    (fetching ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        fetching = undefined;
+        throw new CodeLoadFailure(error);
+      },
+    ));
 
   function ComponentOnDemand(props: Props) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = async (failure: CodeLoadFailure) => {
-      if (await reloadIfCodeReplaced(failure.cause)) return;
-      setAttempt((count) => count + 1);
-    };
-    return (
-      <CodeLoadBoundary key={attempt} Failure={Failure} onRetry={(failure) => void retry(failure)}>
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
-      </CodeLoadBoundary>
-    );
+    const [, codeArrived] = useReducer((count: number) => count + 1, 0);
+    const [failure, setFailure] = useState<CodeLoadFailure>();
+    const Loaded = loaded;
+
+    useEffect(() => {
+      if (Loaded || failure) return;
+      let mounted = true;
+      fetchCode().then(
+        () => mounted && codeArrived(),
+        (error: CodeLoadFailure) => mounted && setFailure(error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded, failure]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failure) {
+      const retry = async () => {
+        if (await reloadIfCodeReplaced(failure.cause)) return;
+        setFailure(undefined);
+      };
+      return <Failure onRetry={() => void retry()} />;
+    }
+    return <>{fallback}</>;
   }
   ComponentOnDemand.prefetch = () => {
     fetchCode().catch(() => undefined);

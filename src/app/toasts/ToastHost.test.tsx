@@ -55,6 +55,9 @@ describe('toasts', () => {
     fireEvent.press(screen.getByTestId('notification-close'));
     wait(1_000);
     expect(isShown()).toBe(false);
+    // Gone from the screen, gone for a screen reader: no hidden "Fechar" is left behind.
+    expect(screen.queryByText('Aceita os termos')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
   });
 
   test('the kind decides shape, colour and closing; other fields reach the banner', () => {

@@ -16,7 +16,10 @@ const familyOf: Record<ToastType, NotificationColor> = {
 };
 
 function renderer(toastType: ToastType) {
-  function ToastBanner({ props, hide }: ToastConfigParams<NotificationProps>) {
+  function ToastBanner({ props, hide, isVisible }: ToastConfigParams<NotificationProps>) {
+    // The host keeps its last toast drawn above the screen once it has gone: nothing of it may be
+    // left there for a screen reader or the keyboard to find.
+    if (!isVisible) return null;
     // Shape, colour family and closing belong to the toast's kind: they override the caller's.
     return <Notification {...props} type="toast" color={familyOf[toastType]} onHidePress={hide} />;
   }

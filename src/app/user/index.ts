@@ -13,3 +13,5 @@ export type {
   ViewedProduct,
 } from './types';
 export { useUserStore } from './userStore';
+export { webViewCookies } from './webViewCookies';
+export { endRefusedSession } from './refusedSession';

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { crashReporting } from '../platform/crashReporting';
 import { files } from '../platform/files';
 import { cookieJar } from '../platform/webView/cookieJar';
@@ -5,6 +7,7 @@ import { queryClient, QueryKeys } from '../query';
 import { StorageIds, userStorage } from '../storage';
 import type { ViewedProduct } from './types';
 import { useUserStore } from './userStore';
+import { webViewCookies } from './webViewCookies';
 
 const stored = () => userStorage.getString(StorageIds.User);
 const actions = () => useUserStore.getState().actions;
@@ -276,25 +279,24 @@ describe('signing out', () => {
         'products',
         'reasons',
         'search',
-        'searchSuggestions',
         'userSettings',
       ].sort(),
     );
   });
 
   test.each([
-    ['clears', () => Promise.resolve()],
-    ['fails to clear', () => Promise.reject(new Error('no cookie store'))],
+    ['clears', () => Promise.resolve(), false],
+    ['fails to clear', () => Promise.reject(new Error('no cookie store')), true],
   ])(
     'the web view cookie jar is cleared, not awaited; when the jar %s the sign-out stands',
-    async (_case, clearAll) => {
+    async (_case, clearAll, owed) => {
       const clear = jest.spyOn(cookieJar, 'clearAll').mockImplementation(clearAll);
       useUserStore.setState({ accessToken: 'tok', isSignedIn: true });
       expect(actions().signOut()).toBeUndefined();
-      expect(clear).toHaveBeenCalledTimes(1);
       expect(useUserStore.getState()).toMatchObject({ accessToken: '', isSignedIn: false });
-      // A rejection is handled: nothing is left unhandled once the jar has answered.
-      await Promise.resolve();
+      await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+      // A failed clear is remembered in the persisted store, so the next start clears the jar.
+      await waitFor(() => expect(webViewCookies.isClearOwed()).toBe(owed));
       clear.mockRestore();
     },
   );

@@ -2,23 +2,12 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { files } from '../platform/files';
-import { cookieJar } from '../platform/webView/cookieJar';
-import { queryClient, QueryKeys } from '../query';
+import { queryClient } from '../query';
 import { createKeyValueJsonStorage, StorageIds, userStorage } from '../storage';
 import { MAX_VIEWED_PRODUCTS, restoreUserState } from './restoreUserState';
 import type { PersistedUserState, UserState } from './types';
-
-/** The cache roots of the user's own data, removed at sign-out. */
-const USER_QUERY_ROOTS = [
-  QueryKeys.Addresses,
-  QueryKeys.CartItemsCount,
-  QueryKeys.Discussions,
-  QueryKeys.Favorites,
-  QueryKeys.PriceAlerts,
-  QueryKeys.Settings,
-  QueryKeys.User,
-  QueryKeys.Wishlists,
-] as const;
+import { USER_QUERY_ROOTS } from './userQueryRoots';
+import { webViewCookies } from './webViewCookies';
 
 const startState: PersistedUserState = {
   accessToken: '',
@@ -40,8 +29,9 @@ export const useUserStore = create<UserState>()(
         signOut: () => {
           set({ accessToken: '', fcmTokenStored: '', isSignedIn: false, viewedProducts: [] });
           for (const root of USER_QUERY_ROOTS) queryClient.removeQueries({ queryKey: [root] });
-          // The web view's sign-in cookie goes too; a failure to clear it leaves nothing to do.
-          cookieJar.clearAll().catch(() => undefined);
+          // The web view's sign-in cookie goes too; a clear that fails is remembered and made
+          // again at the next start, and the cart shows no page until it has succeeded.
+          webViewCookies.clearAll().catch(() => undefined);
           // So do the user's downloaded documents.
           void files.removeDownloads();
         },

@@ -3,12 +3,15 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { useMemo } from 'react';
+
 import { HeartOutlineIcon, HomeOutlineIcon, SearchIcon } from '@/design-system/icons';
+import { useCartItemsCount } from '@/features/orders/hooks/useCartItemsCount';
 import { useIsSignedIn } from '../../user';
 import { navigateAction } from '../appNavigation';
 import { FavoritesStack, HomeStack, ProfileStack, SearchStack } from '../stacks';
 import type { RootTabParamList } from '../types';
-import { CartTab } from './CartTab';
+import { CartTab, cartTabLabel } from './CartTab';
 import { CartTabScreen } from './CartTabScreen';
 import { ProfileTab } from './ProfileTab';
 import { TAB_ICON_SIZE, tabIconColor } from './tabIconColor';
@@ -39,10 +42,10 @@ const favoritesOptions: BottomTabNavigationOptions = {
     <HeartOutlineIcon size={TAB_ICON_SIZE} color={tabIconColor(focused)} />
   ),
 };
-const cartOptions: BottomTabNavigationOptions = {
-  ...tabButton('Cart', 'Carrinho'),
+const cartOptions = (count: number): BottomTabNavigationOptions => ({
+  ...tabButton('Cart', cartTabLabel(count)),
   tabBarIcon: ({ focused }) => <CartTab focused={focused} />,
-};
+});
 const profileOptions: BottomTabNavigationOptions = {
   ...tabButton('ProfileStack', 'Perfil'),
   tabBarIcon: ({ focused }) => <ProfileTab focused={focused} />,
@@ -51,10 +54,12 @@ const profileOptions: BottomTabNavigationOptions = {
 /**
  * The tab shell. Going back from another tab selects the home tab; pressing the selected tab
  * takes its stack back to its first screen. A signed-out user's press on the profile tab opens
- * the sign-in screen instead.
+ * the sign-in screen instead. The cart tab's name carries the cart's count of units.
  */
 export function RootTab() {
   const isSignedIn = useIsSignedIn();
+  const cartCount = useCartItemsCount().data?.totalQuantity ?? 0;
+  const cartTabOptions = useMemo(() => cartOptions(cartCount), [cartCount]);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
@@ -64,7 +69,7 @@ export function RootTab() {
       <Tab.Screen name="HomeStack" component={HomeStack} options={homeOptions} />
       <Tab.Screen name="SearchStack" component={SearchStack} options={searchOptions} />
       <Tab.Screen name="FavoritesStack" component={FavoritesStack} options={favoritesOptions} />
-      <Tab.Screen name="Cart" component={CartTabScreen} options={cartOptions} />
+      <Tab.Screen name="Cart" component={CartTabScreen} options={cartTabOptions} />
       <Tab.Screen
         name="ProfileStack"
         component={ProfileStack}

@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   // The home is the first screen: once it is idle, the screens opened from it are fetched ahead.
-  useEffect(() => prefetchNextScreens(), []);
+  useEffect(() => prefetchNextScreens('Home'), []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Home" component={HomeScreen} />

@@ -1,5 +1,7 @@
 import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/app/config';
+
 import { exposeToTests } from '../testControl';
 import { BROWSER_PROVIDERS } from './browserProviders';
 import type { SocialProvider, SocialSignInPlatform } from './types';
@@ -38,6 +40,21 @@ exposeToTests('socialSignIn', {
   },
 });
 
+/**
+ * The provider's answer to the code exchange, which fails like any failure when it does not come
+ * within the app's request time limit (the exchange itself takes no signal to abort it).
+ */
+function withinTimeLimit<T>(exchange: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The token exchange got no answer in ${REQUEST_TIME_LIMIT_MS} ms`)),
+      REQUEST_TIME_LIMIT_MS,
+    );
+  });
+  return Promise.race([exchange, limit]).finally(() => clearTimeout(timer));
+}
+
 /** Runs one prompt of the provider and gives its tokens, or undefined when it was not completed. */
 async function runPrompt(provider: SocialProvider) {
   if (failNextPrompt) {
@@ -54,14 +71,16 @@ async function runPrompt(provider: SocialProvider) {
     .finally(() => socialSignIn.prepare(provider));
   // A cancelled or closed window, and an error the provider sent back, end the sign-in quietly.
   if (outcome.type !== 'success') return undefined;
-  return exchangeCodeAsync(
-    {
-      clientId,
-      code: outcome.params.code,
-      redirectUri: redirectUri(),
-      extraParams: { code_verifier: request.codeVerifier ?? '' },
-    },
-    discovery,
+  return withinTimeLimit(
+    exchangeCodeAsync(
+      {
+        clientId,
+        code: outcome.params.code,
+        redirectUri: redirectUri(),
+        extraParams: { code_verifier: request.codeVerifier ?? '' },
+      },
+      discovery,
+    ),
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/design-system/components/Loading';
 import { readFrameMessage, type ParentMessage } from './frameMessages';
+import { pageIsolationFailure } from './pageIsolation';
 import type { CartWebViewProps } from './types';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
@@ -45,6 +46,9 @@ export function CartWebView({ source, allowLoad, onNavigationStateChange, ref }:
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
   }, [origin]);
+
+  // Never drawn over a page its sandbox could not keep out of the app (the screen says why).
+  if (pageIsolationFailure(source)) return null;
 
   return (
     <View style={StyleSheet.absoluteFill}>

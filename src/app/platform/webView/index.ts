@@ -1,5 +1,6 @@
 export { CartWebView } from './CartWebView';
 export { cookieJar } from './cookieJar';
+export { pageIsolationFailure } from './pageIsolation';
 export type {
   CartWebViewError,
   CartWebViewHandle,

@@ -78,13 +78,29 @@ function Switches() {
   return (
     <View style={styles.switches}>
       <View testID="gallery-switch-primary">
-        <Switch active={marketplace} color="primary" onPress={() => setMarketplace((on) => !on)} />
+        <Switch
+          active={marketplace}
+          color="primary"
+          onPress={() => setMarketplace((on) => !on)}
+          accessibilityLabel="Comprar no Brelvanta"
+        />
       </View>
       <View testID="gallery-switch-info">
-        <Switch active={alerts} color="info" onPress={() => setAlerts((on) => !on)} />
+        <Switch
+          active={alerts}
+          color="info"
+          onPress={() => setAlerts((on) => !on)}
+          accessibilityLabel="Alertas de preço"
+        />
       </View>
       <View testID="gallery-switch-disabled">
-        <Switch active color="info" disabled onPress={() => setAlerts((on) => !on)} />
+        <Switch
+          active
+          color="info"
+          disabled
+          onPress={() => setAlerts((on) => !on)}
+          accessibilityLabel="Alertas de preço"
+        />
       </View>
     </View>
   );
@@ -291,18 +307,21 @@ function Images() {
         source={productImage('1001-1.svg')}
         style={styles.image}
         contentFit="contain"
+        accessibilityLabel="Portátil"
       />
       <ImageWithFallback
         testID="gallery-image-missing"
         source={productImage('9999-1.svg')}
         style={styles.image}
         contentFit="contain"
+        decorative
       />
       <ImageWithFallback
         testID="gallery-image-recycled"
         source={productImage(recycled)}
         style={styles.image}
         contentFit="contain"
+        decorative
       />
       <Pressable testID="gallery-image-next" onPress={() => setRecycled('1002-1.svg')}>
         <Text variant="caption_1" weight="500" color="info_500">

@@ -128,4 +128,11 @@ describe('Button states', () => {
       expect(onPress).toHaveBeenCalledTimes(opacity === 1 && !spinner ? 1 : 0);
     },
   );
+
+  test('while loading it keeps its name and is busy; its spinner is named "A carregar"', () => {
+    render(<Button text="Comprar" isLoading />);
+    const button = screen.getByRole('button', { name: 'Comprar' });
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('A carregar');
+  });
 });

@@ -10,6 +10,7 @@ import {
 
 import { Icon, type IconName, type IconVariant } from '../../icons';
 import { useStyles } from '../../theme';
+import { LOADING_LABEL } from '../Loading';
 import {
   getIconColor,
   getIconSize,
@@ -55,6 +56,9 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      // While its spinner turns, the button keeps the name of its text alone (the spinner's own
+      // name would join it) and is busy.
+      accessibilityLabel={isLoading ? text : undefined}
       accessibilityState={{ disabled, busy: isLoading }}
       disabled={disabled || isLoading}
       onPress={onPress}
@@ -85,6 +89,7 @@ export function Button({
               size="small"
               color={theme.colors[getLoadingColor(color, type)]}
               style={styles.loading}
+              accessibilityLabel={LOADING_LABEL}
             />
           )}
         </>

@@ -16,7 +16,10 @@ export type CardRadioButtonProps = {
   onChange?: (event: GestureResponderEvent) => void;
 };
 
-/** The radio of a selectable card: a ring, its dot while checked, and a plain label. */
+/**
+ * The radio of a selectable card: a ring, its dot while checked, and a plain label. The card
+ * around it is the radio a screen reader meets, so this one takes no focus and claims no role.
+ */
 export function CardRadioButton({
   color = 'primary',
   label,
@@ -29,8 +32,8 @@ export function CardRadioButton({
     <TouchableOpacity
       testID="radioButtonTouchable"
       onPress={onChange}
-      accessibilityRole="radio"
-      aria-checked={checked}
+      accessible={false}
+      focusable={false}
     >
       <View style={styles.row}>
         <View testID="card-radio-ring" style={styles.ring}>

@@ -65,4 +65,14 @@ describe('Checkbox', () => {
     render(<Checkbox label="Xiaomi" checked={false} />);
     expect(screen.queryByText(/\(/)).toBeNull();
   });
+
+  test.each([
+    [{ checked: true }, 'Samsung', { checked: true, disabled: false }],
+    [{ checked: false, quantity: 12 }, 'Samsung (12)', { checked: false, disabled: false }],
+    [{ checked: false, disabled: true }, 'Samsung', { checked: false, disabled: true }],
+  ])('box and label are one checkbox: %j reads as %s', (props, name, state) => {
+    render(<Checkbox label="Samsung" onChange={jest.fn()} {...props} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name, ...state })).toBeTruthy();
+  });
 });

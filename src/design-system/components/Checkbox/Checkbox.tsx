@@ -1,4 +1,4 @@
-import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../icons';
 import { useStyles } from '../../theme';
@@ -15,7 +15,10 @@ export type CheckboxProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A square box with its label, drawing the state it is given; box and label both toggle it. */
+/**
+ * A square box with its label, drawing the state it is given. Box and label make one control,
+ * so a screen reader meets one checkbox named by its label; the box dims while it is held.
+ */
 export function Checkbox({
   label,
   checked,
@@ -25,30 +28,37 @@ export function Checkbox({
   containerStyle,
 }: CheckboxProps) {
   const { styles } = useStyles(stylesheet, { checked });
-  const press = () => onChange?.();
   return (
-    <View style={[styles.row, containerStyle]}>
-      <TouchableOpacity
-        testID="checkboxButton"
-        style={styles.box}
-        onPress={press}
-        disabled={disabled}
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        aria-checked={checked}
-      >
-        {checked ? <Icon name="check" color="white" size={16} /> : null}
-      </TouchableOpacity>
-      <Pressable style={styles.label} onPress={press} disabled={disabled}>
-        <Text variant="paragraph_1" weight="400" color={disabled ? 'neutral_300' : 'neutral_700'}>
-          {label}
-        </Text>
-        {quantity !== undefined ? (
-          <Text variant="caption_1" weight="400" color="neutral_300" style={styles.count}>
-            ({quantity})
-          </Text>
-        ) : null}
-      </Pressable>
-    </View>
+    <Pressable
+      style={[styles.row, containerStyle]}
+      onPress={() => onChange?.()}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel={quantity !== undefined ? `${label} (${quantity})` : label}
+      aria-checked={checked}
+      aria-disabled={disabled}
+    >
+      {({ pressed }) => (
+        <>
+          <View testID="checkboxButton" style={[styles.box, pressed && styles.held]}>
+            {checked ? <Icon name="check" color="white" size={16} /> : null}
+          </View>
+          <View style={styles.label}>
+            <Text
+              variant="paragraph_1"
+              weight="400"
+              color={disabled ? 'neutral_300' : 'neutral_700'}
+            >
+              {label}
+            </Text>
+            {quantity !== undefined ? (
+              <Text variant="caption_1" weight="400" color="neutral_300" style={styles.count}>
+                ({quantity})
+              </Text>
+            ) : null}
+          </View>
+        </>
+      )}
+    </Pressable>
   );
 }

@@ -20,6 +20,10 @@ export const stylesheet = createStyleSheet((theme) => ({
       },
     },
   },
+  // The touch-opacity feedback of a held box.
+  held: {
+    opacity: 0.2,
+  },
   label: {
     flexDirection: 'row',
     alignItems: 'center',

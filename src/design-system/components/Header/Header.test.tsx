@@ -19,6 +19,11 @@ describe('Header', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('the title is the screen’s heading', () => {
+    render(<Header title="Moradas" showGoBack />);
+    expect(screen.getByRole('header', { name: 'Moradas' })).toBeTruthy();
+  });
+
   test('with onPressGoBack the arrow calls that alone', () => {
     const onPressGoBack = jest.fn();
     render(<Header showGoBack onPressGoBack={onPressGoBack} />);

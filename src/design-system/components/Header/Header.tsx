@@ -32,7 +32,7 @@ export function Header({ title, showGoBack = false, onPressGoBack }: HeaderProps
         />
       )}
       {!!title && (
-        <Text variant="title_4" weight="700" color="neutral_700">
+        <Text variant="title_4" weight="700" color="neutral_700" accessibilityRole="header">
           {title}
         </Text>
       )}

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 're
 
 import { Icon, type IconName, type IconVariant } from '../../icons';
 import { useStyles } from '../../theme';
+import { LOADING_LABEL } from '../Loading';
 import { getIconColor, getIconSize, type ButtonAppearanceProps } from '../Button/buttonRules';
 import { stylesheet } from './styles';
 
@@ -58,6 +59,7 @@ export function IconButton({
             size="small"
             color={theme.colors.white}
             style={styles.loading(iconSize)}
+            accessibilityLabel={LOADING_LABEL}
           />
         ) : (
           <Icon

@@ -9,6 +9,8 @@ export type LoadFailureProps = {
   /** What could not be loaded: "Não foi possível carregar …". */
   message: string;
   onRetry: () => void;
+  /** The retry is running: the button spins and takes no press. */
+  retrying?: boolean;
   /** The retry button's colour and size; an outline "m" of the primary colour unless given. */
   retryColor?: ButtonProps['color'];
   retrySize?: ButtonProps['size'];
@@ -19,6 +21,7 @@ export type LoadFailureProps = {
 export function LoadFailure({
   message,
   onRetry,
+  retrying = false,
   retryColor,
   retrySize = 'm',
   testID,
@@ -34,6 +37,7 @@ export function LoadFailure({
         size={retrySize}
         color={retryColor}
         type="outline"
+        isLoading={retrying}
         onPress={onRetry}
       />
     </View>

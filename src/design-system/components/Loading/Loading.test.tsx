@@ -22,4 +22,9 @@ describe('Loading', () => {
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(StyleSheet.flatten(spinner.props.style)).toEqual({ flex: 1 });
   });
+
+  test.each([false, true])('full screen %p: the spinner is named "A carregar"', (fullscreen) => {
+    render(<Loading fullscreen={fullscreen} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('A carregar');
+  });
 });

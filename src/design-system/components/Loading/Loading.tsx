@@ -9,6 +9,12 @@ export type LoadingProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * What a screen reader says of a waiting indicator; every spinner of the app carries it, so none
+ * is met as a nameless progress bar.
+ */
+export const LOADING_LABEL = 'A carregar';
+
 /** The app's waiting indicator: a small spinner filling the space it is given. */
 export function Loading({ fullscreen = false, style }: LoadingProps) {
   const { styles, theme } = useStyles(stylesheet);
@@ -16,7 +22,12 @@ export function Loading({ fullscreen = false, style }: LoadingProps) {
   if (fullscreen) {
     return (
       <View style={styles.overlay} testID="loading-overlay">
-        <ActivityIndicator size="small" color={spinnerColor} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={spinnerColor}
+          style={styles.spinner}
+          accessibilityLabel={LOADING_LABEL}
+        />
       </View>
     );
   }
@@ -25,6 +36,7 @@ export function Loading({ fullscreen = false, style }: LoadingProps) {
       size="small"
       color={spinnerColor}
       style={[styles.spinner, style]}
+      accessibilityLabel={LOADING_LABEL}
       testID="loading"
     />
   );

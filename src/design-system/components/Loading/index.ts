@@ -1,1 +1,1 @@
-export { Loading, type LoadingProps } from './Loading';
+export { LOADING_LABEL, Loading, type LoadingProps } from './Loading';

@@ -7,6 +7,7 @@ import {
 import { useCallback, useState, type FC, type ReactNode } from 'react';
 
 import { useStyles } from '../../theme';
+import { SHEET_CONTAINER_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetAccessibility';
 import { stylesheet } from './styles';
 import type { SheetRef } from './types';
 import { useGesturesOnceRisen } from './useGesturesOnceRisen';
@@ -81,8 +82,11 @@ export function ModalContainer({
       backdropComponent={renderBackdrop}
       footerComponent={footerComponent}
       onDismiss={onDismiss}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={styles.handleIndicator}
+      {...SHEET_CONTAINER_ACCESSIBILITY}
     >
       {typeof children === 'function'
         ? ({ data }: { data?: unknown }) => <ModalContent render={children} data={data} />

@@ -100,10 +100,10 @@ describe('Notification shape and content', () => {
     expect(flat(screen.getByTestId('notification')).paddingVertical).toBe(16);
   });
 
-  test('pressing the cross calls onHidePress once and changes nothing else', () => {
+  test('pressing the cross, the button named "Fechar", calls onHidePress once and changes nothing else', () => {
     const onHidePress = jest.fn();
     render(<Notification title="Aviso" message="Texto" onHidePress={onHidePress} />);
-    fireEvent.press(screen.getByTestId('notification-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(onHidePress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Aviso')).toBeTruthy();
     expect(screen.getByText('Texto')).toBeTruthy();

@@ -66,6 +66,7 @@ export function Notification({
           style={styles.close}
           onPress={onHidePress}
           accessibilityRole="button"
+          accessibilityLabel="Fechar"
           testID={`${testID}-close`}
         >
           <IconXNormal color={theme.colors[tint.close]} size={16} />

@@ -52,4 +52,10 @@ describe('RadioButton', () => {
     fireEvent.press(screen.getByText('B'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  test('without onPress it only draws its state: no radio of its own inside the control around it', () => {
+    render(<RadioButton text="17,99 €" selected />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByTestId('radio-dot')).toBeTruthy();
+  });
 });

@@ -8,6 +8,10 @@ export type RadioButtonProps = {
   text: string;
   selected?: boolean;
   disabled?: boolean;
+  /**
+   * Without it the radio only shows the state of the control around it (a card that is the
+   * choice as a whole), and is no control of its own.
+   */
   onPress?: (event: GestureResponderEvent) => void;
 };
 
@@ -19,14 +23,8 @@ export function RadioButton({
   onPress,
 }: RadioButtonProps) {
   const { styles } = useStyles(stylesheet, { selected, disabled });
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="radio"
-      aria-checked={selected}
-    >
+  const drawing = (
+    <>
       <View testID="radio-ring" style={styles.ring}>
         {selected ? <View testID="radio-dot" style={styles.dot} /> : null}
       </View>
@@ -37,6 +35,19 @@ export function RadioButton({
       >
         {text}
       </Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{drawing}</View>;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
+    >
+      {drawing}
     </Pressable>
   );
 }

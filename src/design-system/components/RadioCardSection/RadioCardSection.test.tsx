@@ -52,4 +52,12 @@ describe('RadioCardSection', () => {
     expect(flat('sort-price').marginBottom).toBeUndefined();
     expect(flat('cardSectionContainer')).toMatchObject({ marginBottom: 8, alignItems: 'center' });
   });
+
+  test('the card is the one radio, named by its title or by the caller, with its state', () => {
+    const { rerender } = render(card({ checked: true }));
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Preço mais baixo', checked: true })).toBeTruthy();
+    rerender(card({ accessibilityLabel: 'Mais baratos' }));
+    expect(screen.getByRole('radio', { name: 'Mais baratos', checked: false })).toBeTruthy();
+  });
 });

@@ -18,7 +18,8 @@ export type RadioCardSectionProps = Omit<TouchableOpacityProps, 'onPress'> & {
 
 /**
  * A selectable card with its radio in the leading place. A press on the card selects it; a press
- * on the radio asks for the opposite of the current state.
+ * on the radio asks for the opposite of the current state. The card is the one radio a screen
+ * reader meets, named by its texts unless the caller names it.
  */
 function RadioCardSectionRoot({
   checked,
@@ -35,7 +36,13 @@ function RadioCardSectionRoot({
     onPress?.(event);
   };
   return (
-    <TouchableOpacity testID="selectableCardContainer" {...touchableProps} onPress={pressCard}>
+    <TouchableOpacity
+      testID="selectableCardContainer"
+      accessibilityRole="radio"
+      aria-checked={checked}
+      {...touchableProps}
+      onPress={pressCard}
+    >
       <CardSection.Container color={color} selected={checked} style={[styles.card, style]}>
         <CardSection.Leading style={styles.leading}>
           <CardRadioButton

@@ -81,4 +81,15 @@ describe('Switch', () => {
       JSON.stringify(tree, (key, value) => (key === 'accessibilityState' ? undefined : value));
     expect(strip(screen.toJSON())).toBe(strip(enabledLook));
   });
+
+  test('a pressable switch is one named switch with its state; without onPress it is no control', () => {
+    const { rerender } = render(
+      <Switch active color="info" onPress={jest.fn()} accessibilityLabel="Alertas de preço" />,
+    );
+    expect(screen.getByRole('switch', { name: 'Alertas de preço', checked: true })).toBeTruthy();
+    rerender(<Switch active color="info" onPress={jest.fn()} disabled />);
+    expect(screen.getByRole('switch', { disabled: true })).toBeTruthy();
+    rerender(<Switch active color="info" />);
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
 });

@@ -29,6 +29,8 @@ export type TextProps = {
   textAlign?: 'left' | 'center' | 'right';
   numberOfLines?: number;
   onPress?: () => void;
+  /** "header" for the title of a screen or of one of its sections. */
+  accessibilityRole?: 'header';
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -41,6 +43,7 @@ export function Text({
   textAlign = 'left',
   numberOfLines,
   onPress,
+  accessibilityRole,
   style,
   testID,
 }: TextProps) {
@@ -50,6 +53,7 @@ export function Text({
       style={[styles.text, color ? { color: theme.colors[color] } : undefined, style]}
       numberOfLines={numberOfLines}
       onPress={onPress}
+      accessibilityRole={accessibilityRole}
       testID={testID}
     >
       {children}

@@ -2,6 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { api } from '@/app/api';
+import { useIsSignedIn } from '@/app/user';
 import { accountKeys } from './accountKeys';
 import type { UserSettings } from '../types';
 
@@ -25,10 +26,12 @@ export const settingsQuery = queryOptions({
   queryFn: getSettings,
 });
 
-/** The signed-in user's notification settings, fresh for five minutes. */
+/** The signed-in user's notification settings, fresh for five minutes; idle while signed out. */
 export function useSettings() {
+  const isSignedIn = useIsSignedIn();
   return useQuery({
     ...settingsQuery,
+    enabled: isSignedIn,
     staleTime: SETTINGS_STALE_TIME_MS,
     meta: {
       type: 'warning',

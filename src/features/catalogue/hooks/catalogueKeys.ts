@@ -14,6 +14,9 @@ export const catalogueKeys = {
   bestPrices: (sort: number, queryParams: string) => [QueryKeys.Deals, sort, queryParams] as const,
   search: (q: string, sort: number | undefined, queryParams: string) =>
     [QueryKeys.Search, q, sort, queryParams] as const,
-  suggestions: (term: string) => [QueryKeys.SearchSuggestions, 'suggestions', term] as const,
-  popularSearches: () => [QueryKeys.SearchSuggestions, 'popularSearches'] as const,
+  /** The suggestions of a term for a user (or "anonymous"), whose id their request carries. */
+  suggestions: (user: string, term: string) =>
+    [QueryKeys.SearchSuggestions, user, 'suggestions', term] as const,
+  popularSearches: (user: string) =>
+    [QueryKeys.SearchSuggestions, user, 'popularSearches'] as const,
 };

@@ -1,11 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { randomUUID } from 'expo-crypto';
 import type { ReactNode } from 'react';
 
 import { api } from '@/app/api';
-import { queryClient } from '@/app/query';
+import { queryClient, QueryKeys } from '@/app/query';
+import { useUserStore } from '@/app/user';
 import { userQuery } from '@/app/user/useUser';
 import { getPopularSearches, usePopularSearches } from './usePopularSearches';
 import { getSearchSuggestions, useSearchSuggestions } from './useSearchSuggestions';
@@ -111,5 +112,33 @@ describe('search suggestion requests', () => {
       'popular',
       'popularSearches',
     ]);
+  });
+
+  test('answers are cached per user: a user whose profile arrives, or who signs out, is asked afresh', async () => {
+    body = { popularSearches: [], categories: [], suggestions: [] };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    renderHook(() => [usePopularSearches(), useSearchSuggestions('tv')], { wrapper });
+    const userIds = () => sent.map((_, index) => query(index).get('user-id'));
+    const cachedUsers = () =>
+      queryClient
+        .getQueryCache()
+        .findAll({ queryKey: [QueryKeys.SearchSuggestions] })
+        .map((entry) => entry.queryKey[1])
+        .sort();
+    await waitFor(() => expect(userIds()).toEqual(['uuid-1', 'uuid-2']));
+    expect(cachedUsers()).toEqual(['anonymous', 'anonymous']);
+
+    useUserStore.setState({ accessToken: 'tok', isSignedIn: true });
+    act(() => {
+      queryClient.setQueryData(userQuery.queryKey, { userId: 'u-7', firstName: 'Ana' } as never);
+    });
+    await waitFor(() => expect(userIds().slice(2)).toEqual(['u-7', 'u-7']));
+
+    act(() => useUserStore.getState().actions.signOut());
+    await waitFor(() => expect(sent).toHaveLength(6));
+    expect(userIds().slice(4).sort()).toEqual(['uuid-3', 'uuid-4']);
+    expect(cachedUsers()).toEqual(['anonymous', 'anonymous']);
   });
 });

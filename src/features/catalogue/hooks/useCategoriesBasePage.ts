@@ -4,6 +4,7 @@ import { api, pathSegment } from '@/app/api';
 import { catalogueKeys } from './catalogueKeys';
 import { categoryBasePageSchema, type CategoryBasePage } from '../categoryTypes';
 import { CATEGORIES_FAILURE_META } from './categoriesFailureMeta';
+import { isCategoryId } from './isCategoryId';
 
 /** One category's page: title, subcategories, campaign and popular products. */
 export async function getCategoriesBasePage(categoryId: number): Promise<CategoryBasePage> {
@@ -16,6 +17,7 @@ export const categoriesBasePageQuery = (categoryId: number) =>
     queryKey: catalogueKeys.categoryBasePage(categoryId),
     queryFn: () => getCategoriesBasePage(categoryId),
     meta: CATEGORIES_FAILURE_META,
+    enabled: isCategoryId(categoryId),
   });
 
 export function useCategoriesBasePage(categoryId: number) {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { api } from '@/app/api';
 import { catalogueKeys } from './catalogueKeys';
-import { requestUserId } from '../search/requestUserId';
+import { requestUserId, useSuggestionsUser } from '../search/requestUserId';
 import { searchLinkParams } from '../search/searchEntries';
 import type { SearchEntry, SearchSuggestionsResult } from '../search/types';
 
@@ -18,21 +18,32 @@ const toEntry = ({ url }: { url: string }): SearchEntry => {
   return { label: params.q ?? '', params };
 };
 
-/** The suggestions of a typed term; each entry's label is its link's `q`. */
-export async function getSearchSuggestions(term: string): Promise<SearchSuggestionsResult> {
+/**
+ * The suggestions of a typed term for `user` (the cached user's when absent); each entry's label
+ * is its link's `q`.
+ */
+export async function getSearchSuggestions(
+  term: string,
+  user?: string,
+): Promise<SearchSuggestionsResult> {
   const { data } = await api.get<unknown>('/products/search-suggestions', {
-    params: { query: term, 'user-id': requestUserId() },
+    params: { query: term, 'user-id': requestUserId(user) },
   });
   const { categories, suggestions } = suggestionsSchema.parse(data);
   return { categories: categories.map(toEntry), suggestions: suggestions.map(toEntry) };
 }
 
-/** The suggestions of `term`, asked only for a non-empty term; the last term's stay meanwhile. */
+/**
+ * The suggestions of `term` for the user of the moment, asked only for a non-empty term; the last
+ * term's stay meanwhile.
+ */
 export function useSearchSuggestions(term: string) {
+  const user = useSuggestionsUser();
   return useQuery({
-    // Its own middle element: no term, "popularSearches" included, meets the popular searches.
-    queryKey: catalogueKeys.suggestions(term),
-    queryFn: () => getSearchSuggestions(term),
+    // Its own element after the user: no term, "popularSearches" included, meets the popular
+    // searches.
+    queryKey: catalogueKeys.suggestions(user, term),
+    queryFn: () => getSearchSuggestions(term, user),
     enabled: term !== '',
     staleTime: Infinity,
     placeholderData: keepPreviousData,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { api } from '@/app/api';
 import { createQueryClient } from '@/app/query';
-import { useCreateDiscussion, useCreateMessage, useMessages } from './hooks';
+import { useCreateDiscussion, useCreateMessage, useMessages, usePrefetchMessages } from './hooks';
 import { ordersKeys } from '../hooks/ordersKeys';
 
 jest.mock('@/app/user', () => ({ useIsSignedIn: () => true }));
@@ -110,4 +110,17 @@ test('a new conversation ends once its thread is cached, with the list marked st
   await act(async () => fetched.resolve({ data: thread('Olá') }));
   await waitFor(() => expect(done).toBe(true));
   expect(client.getQueryData(ordersKeys.messages('K1'))).toEqual(thread('Olá'));
+});
+
+test('a thread asked for ahead is the one its screen draws, from a single request', async () => {
+  const answer = deferred<{ data: unknown }>();
+  const get = jest.spyOn(api, 'get').mockReturnValueOnce(answer.promise);
+  const { result } = renderHook(() => usePrefetchMessages(), { wrapper });
+  act(() => result.current('K1'));
+  expect(get).toHaveBeenCalledWith('/discussions/messages', { params: { key: 'K1', sort: 'asc' } });
+  const screen = renderHook(() => useMessages('K1'), { wrapper });
+  expect(screen.result.current.isPending).toBe(true);
+  await act(async () => answer.resolve({ data: thread('Olá') }));
+  await waitFor(() => expect(screen.result.current.data?.messages).toHaveLength(1));
+  expect(get).toHaveBeenCalledTimes(1);
 });

@@ -56,6 +56,15 @@ export function useMessages(key: string) {
   return useQuery({ ...messagesQuery(key), enabled: isSignedIn });
 }
 
+/**
+ * Asks for a conversation ahead of its screen (at the press that opens it), so that its messages
+ * travel while the screen is drawn; the screen's own query takes the same request over.
+ */
+export function usePrefetchMessages() {
+  const queryClient = useQueryClient();
+  return (key: string) => void queryClient.prefetchQuery(messagesQuery(key));
+}
+
 /** Looks a conversation up on demand; the answer is cached before the caller hears of it. */
 export function useImperativeMessages() {
   const queryClient = useQueryClient();

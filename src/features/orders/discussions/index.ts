@@ -5,6 +5,7 @@ export {
   useDiscussions,
   useImperativeMessages,
   useMessages,
+  usePrefetchMessages,
   useReadMessages,
   useReasons,
 } from './hooks';

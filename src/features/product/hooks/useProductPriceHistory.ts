@@ -5,15 +5,16 @@ import { api, pathSegment } from '@/app/api';
 import type { PriceHistorySeries } from '../types';
 import { FIVE_MINUTES_MS, isProductId, productDetailKeys } from './productDetailKeys';
 
-// A price axis that is missing, not a number or upside down cannot be drawn: a failed fetch. The
-// points are read by the chart, which leaves out what it cannot place.
+// A price axis that is missing, not a number or upside down cannot be drawn: a failed fetch. One
+// that starts where it ends is a flat history, drawn on a one-value axis. The points are read by
+// the chart, which leaves out what it cannot place.
 const seriesSchema = z
   .looseObject({
     minAxis: z.number(),
     maxAxis: z.number(),
     data: z.array(z.looseObject({})),
   })
-  .refine((series) => series.minAxis < series.maxAxis, 'The price axis ends below its start');
+  .refine((series) => series.minAxis <= series.maxAxis, 'The price axis ends below its start');
 
 export async function getProductPriceHistory(
   productId: number,

@@ -75,7 +75,13 @@ export function ProductCarousel({
 
   return (
     <View style={styles.container}>
-      <Text variant="title_5" weight="700" color="neutral_700" style={styles.title}>
+      <Text
+        variant="title_5"
+        weight="700"
+        color="neutral_700"
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {title}
       </Text>
       <FlatList

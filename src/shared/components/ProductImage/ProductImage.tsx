@@ -18,6 +18,8 @@ export function ProductImage({ imageUrl, productId }: ProductImageProps) {
       recyclingKey={String(productId)}
       style={styles.image}
       testID="product-image"
+      // The card names the product beside its picture.
+      decorative
     />
   );
 }

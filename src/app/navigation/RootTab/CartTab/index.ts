@@ -1,1 +1,2 @@
 export { CartTab } from './CartTab';
+export { cartTabLabel } from './cartTabLabel';

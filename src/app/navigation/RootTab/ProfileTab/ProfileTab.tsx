@@ -21,7 +21,14 @@ export function ProfileTab({ focused }: { focused: boolean }) {
   return (
     <View style={styles.avatar} testID="profile-tab-avatar">
       {user.photo ? (
-        <Image source={{ uri: user.photo }} style={styles.photo} testID="profile-tab-photo" />
+        // The tab's own label names it; the photo adds nothing to read.
+        <Image
+          source={{ uri: user.photo }}
+          style={styles.photo}
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
+          testID="profile-tab-photo"
+        />
       ) : (
         <Text variant="footnote" weight="700" color="white" textAlign="center">
           {(user.firstName ?? '').charAt(0).toUpperCase()}

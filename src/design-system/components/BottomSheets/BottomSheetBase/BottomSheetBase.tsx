@@ -3,6 +3,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useStyles } from '../../../theme';
+import {
+  SHEET_CONTAINER_ACCESSIBILITY,
+  SheetBackground,
+  SheetHandle,
+} from '../../Modal/sheetAccessibility';
 import type { SheetRef } from '../../Modal/types';
 import { useGesturesOnceRisen } from '../../Modal/useGesturesOnceRisen';
 import { stylesheet } from './styles';
@@ -66,8 +71,11 @@ export function BottomSheetBase({
       enableContentPanningGesture={ContentPanningGesture}
       gestureEventsHandlersHook={useGesturesOnceRisen}
       backdropComponent={hasBackDrop ? TouchThroughBackdrop : undefined}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={styles.handleIndicator}
+      {...SHEET_CONTAINER_ACCESSIBILITY}
     >
       <BottomSheetScrollView
         nestedScrollEnabled

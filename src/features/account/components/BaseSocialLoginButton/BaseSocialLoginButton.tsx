@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOADING_LABEL } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { useStyles, type ThemeColorKey } from '@/design-system/theme';
 import { stylesheet } from './styles';
@@ -35,7 +36,11 @@ export function BaseSocialLoginButton({
       style={({ pressed }) => [styles.button, backgroundStyle, pressed && styles.pressed]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={theme.colors[loadingColor]} />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors[loadingColor]}
+          accessibilityLabel={LOADING_LABEL}
+        />
       ) : (
         <>
           <Icon />

@@ -1,12 +1,10 @@
 import { useNavigation } from '@/app/navigation';
-import { useWishlists } from '@/features/wishlists';
 import { FavoritesDrawing } from '@/illustrations/drawings/FavoritesDrawing';
 import { CounterCard } from '../CounterCard';
 
 /** The profile's count of favourites; opens the favourites tab. */
-export function FavoriteCard() {
+export function FavoriteCard({ count }: { count: number }) {
   const navigation = useNavigation();
-  const count = useWishlists().data?.favorites.length ?? 0;
   return (
     <CounterCard
       iconName="favorite"

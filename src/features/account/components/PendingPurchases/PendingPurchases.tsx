@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@/design-system/components/Button';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
@@ -40,12 +40,12 @@ export function PendingPurchases() {
     content = <Loading style={styles.retrying} />;
   } else if (!data && isError) {
     content = (
-      <View style={styles.failure} testID="pending-purchases-error">
-        <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">
-          Não foi possível carregar as encomendas em curso.
-        </Text>
-        <Button text="Tentar novamente" size="s" type="outline" onPress={() => void refetch()} />
-      </View>
+      <LoadFailure
+        message="Não foi possível carregar as encomendas em curso."
+        onRetry={() => void refetch()}
+        retrySize="s"
+        testID="pending-purchases-error"
+      />
     );
   } else if (purchases.length === 0) {
     content = <NoPurchases />;

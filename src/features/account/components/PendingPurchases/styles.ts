@@ -5,5 +5,4 @@ export const stylesheet = createStyleSheet({
   separator: { width: 8 },
   footer: { paddingHorizontal: 16 },
   retrying: { paddingVertical: 24 },
-  failure: { alignItems: 'center', gap: 12, paddingVertical: 12 },
 });

@@ -1,12 +1,10 @@
 import { useNavigation } from '@/app/navigation';
-import { useWishlists } from '@/features/wishlists';
 import { PriceAlertsDrawing } from '@/illustrations/drawings/PriceAlertsDrawing';
 import { CounterCard } from '../CounterCard';
 
 /** The profile's count of price alerts; opens the price alerts list. */
-export function PriceAlertsCard() {
+export function PriceAlertsCard({ count }: { count: number }) {
   const navigation = useNavigation();
-  const count = useWishlists().data?.priceAlerts.length ?? 0;
   return (
     <CounterCard
       iconName="bell"

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { LOADING_LABEL } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { Icon, type IconName } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
@@ -42,6 +43,7 @@ export function ProfileOption({
           <ActivityIndicator
             size="small"
             color={theme.colors.primary_500}
+            accessibilityLabel={LOADING_LABEL}
             testID="profile-option-loading"
           />
         )}

@@ -1,24 +1,44 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { LoadFailure } from '@/design-system/components/LoadFailure';
+import { Loading } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
 import { useUser } from '@/app/user/useUser';
 import { stylesheet } from './styles';
 
-/** Who is signed in: the photo or the initial, and the greeting. */
+/**
+ * Who is signed in: the photo or the initial, and the greeting; a profile that failed to load is
+ * said so with a retry, never greeted without a name.
+ */
 export function UserInfo() {
   const { styles } = useStyles(stylesheet);
-  const user = useUser().data;
-  const firstName = user?.firstName ?? '';
+  const { data: user, isError, isFetching, refetch } = useUser();
+  if (!user) {
+    return isError && !isFetching ? (
+      <LoadFailure
+        message="Não foi possível carregar os teus dados."
+        onRetry={() => void refetch()}
+        retrySize="s"
+        testID="user-info-failure"
+      />
+    ) : (
+      <Loading style={styles.circle} />
+    );
+  }
+  const { firstName } = user;
 
   return (
     <View style={styles.row}>
-      {user?.photo ? (
+      {user.photo ? (
         <Image
           source={{ uri: user.photo }}
           contentFit="contain"
           style={styles.circle}
+          // The greeting beside it names the user.
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
           testID="userImage"
         />
       ) : (
@@ -28,7 +48,13 @@ export function UserInfo() {
           </Text>
         </View>
       )}
-      <Text variant="title_4" weight="700" color="neutral_700" testID="user-greeting">
+      <Text
+        variant="title_4"
+        weight="700"
+        color="neutral_700"
+        accessibilityRole="header"
+        testID="user-greeting"
+      >
         {`Olá ${firstName}!`}
       </Text>
     </View>

@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/app/api';
 import { createQueryClient } from '@/app/query';
@@ -70,12 +70,20 @@ describe('AddressesScreen', () => {
     await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('CreateOrEditAddress'));
   });
 
-  test('a book that could not be loaded keeps the screen with its add button', async () => {
-    jest.spyOn(api, 'get').mockRejectedValueOnce(new Error('500'));
+  test('a book that could not be loaded says so, never empty, and "Tentar novamente" loads it', async () => {
+    jest
+      .spyOn(api, 'get')
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValueOnce({ data: [address(0)] });
     renderBook(undefined);
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await screen.findByText('Gestão de Moradas');
-    expect(screen.getByTestId('add-address-button')).toBeTruthy();
+    expect(screen.getByText('Gestão de Moradas')).toBeTruthy();
+    await screen.findByText('Não foi possível carregar as moradas.');
+    expect(screen.queryByTestId('addresses-list')).toBeNull();
     expect(mockNavigation.replace).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await screen.findByText('Morada 0');
+    expect(screen.getByTestId('add-address-button')).toBeTruthy();
   });
 });

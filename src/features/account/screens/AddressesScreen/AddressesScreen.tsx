@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { Header } from '@/design-system/components/Header';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
@@ -20,7 +21,7 @@ const keyOf = (address: SavedAddress) => String(address.id);
 export function AddressesScreen() {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
-  const { data: addresses, isLoading } = useAddresses();
+  const { data: addresses, isLoading, isError, isFetching, refetch } = useAddresses();
   const { ref, open, close } = useModalRef<SavedAddress>();
 
   const isEmpty = addresses?.length === 0;
@@ -33,7 +34,24 @@ export function AddressesScreen() {
     [open],
   );
 
-  if (isLoading) return <Loading />;
+  // A book never loaded is not an empty one: the screen says so, with a retry.
+  if (isLoading || (isError && !addresses)) {
+    return (
+      <View style={styles.screen} testID="addresses-screen">
+        <Header title="Gestão de Moradas" showGoBack />
+        {isLoading ? (
+          <Loading />
+        ) : (
+          <LoadFailure
+            message="Não foi possível carregar as moradas."
+            onRetry={() => void refetch()}
+            retrying={isFetching}
+            testID="addresses-failure"
+          />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="addresses-screen">

@@ -7,10 +7,10 @@ import { useStyles } from '@/design-system/theme';
 import { DeleteAccountArea } from '../../components/DeleteAccountArea';
 import { DeleteAccountModal } from '../../components/DeleteAccountModal';
 import { EditPasswordArea } from '../../components/EditPasswordArea';
-import { EditProfileArea } from '../../components/EditProfileArea';
 import { IbanModal } from '../../components/IbanModal';
 import { Tab } from '@/design-system/components/Tab';
 import { EditProfileAreas, SECTIONS } from './EditProfileAreas';
+import { LoadedProfileArea } from './LoadedProfileArea';
 import { stylesheet } from './styles';
 
 /** The account screen: personal data, password and deletion, one tab each. */
@@ -36,7 +36,7 @@ export function EditProfileScreen() {
           ))}
         </View>
         {area === EditProfileAreas.Profile && (
-          <EditProfileArea onPressIbanInformation={() => openIban()} />
+          <LoadedProfileArea onPressIbanInformation={() => openIban()} />
         )}
         {area === EditProfileAreas.Security && <EditPasswordArea />}
         {area === EditProfileAreas.Delete && (

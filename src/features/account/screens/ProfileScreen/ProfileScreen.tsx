@@ -12,11 +12,10 @@ import { useStyles } from '@/design-system/theme';
 import { useUserPurchases, PurchaseStates } from '@/features/orders';
 import { BVAdvantages } from '@/shared/components/BVAdvantages';
 import { AddressesOption } from '../../components/AddressesOption';
-import { FavoriteCard } from '../../components/FavoriteCard';
 import { PendingPurchases } from '../../components/PendingPurchases';
-import { PriceAlertsCard } from '../../components/PriceAlertsCard';
 import { ProfileOption } from '../../components/ProfileOption';
 import { UserInfo } from '../../components/UserInfo';
+import { WishlistCounters } from '../../components/WishlistCounters';
 import { useUser } from '@/app/user/useUser';
 import { stylesheet } from './styles';
 
@@ -96,10 +95,7 @@ export function ProfileScreen() {
             onPress={signOutToHome}
           />
         </View>
-        <View style={styles.counters}>
-          <FavoriteCard />
-          <PriceAlertsCard />
-        </View>
+        <WishlistCounters />
         <BVAdvantages />
       </ScrollView>
     </SafeAreaView>

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Header } from '@/design-system/components/Header';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { Switch } from '@/design-system/components/Switch';
 import { Text } from '@/design-system/components/Text';
@@ -19,7 +20,7 @@ const ROWS: { field: SettingField; label: string }[] = [
 /** The newsletter and price alert notifications, each switched with one press. */
 export function SettingsScreen() {
   const { styles } = useStyles(stylesheet);
-  const { data: settings, isError } = useSettings();
+  const { data: settings, isError, isFetching, refetch } = useSettings();
   const { mutate, isPending } = useUpdateSettings();
 
   return (
@@ -27,15 +28,22 @@ export function SettingsScreen() {
       <Header title="Configurações" showGoBack />
       {!settings && !isError ? (
         <Loading />
+      ) : !settings ? (
+        // Switches drawn off would tell a failure as "all off".
+        <LoadFailure
+          message="Não foi possível carregar as configurações."
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+          testID="settings-failure"
+        />
       ) : (
         <View style={styles.content}>
           <Text variant="paragraph_1" weight="400" color="neutral_700">
             Caso os emails ou notificações sejam um problema, podes desligá-los:
           </Text>
           {ROWS.map(({ field, label }) => {
-            const active = settings?.[field] ?? false;
-            // Without the server's record a press would send a guess: the rows wait for it.
-            const disabled = isPending || !settings;
+            const active = settings[field] ?? false;
+            const disabled = isPending;
             return (
               <Pressable
                 key={field}
@@ -47,9 +55,7 @@ export function SettingsScreen() {
                 onPress={() => mutate({ [field]: !active })}
                 style={styles.row}
               >
-                <View pointerEvents="none" aria-hidden>
-                  <Switch active={active} color="info" disabled={disabled} />
-                </View>
+                <Switch active={active} color="info" disabled={disabled} />
                 <Text variant="paragraph_1" weight="400" color="neutral_700" style={styles.label}>
                   {label}
                 </Text>

@@ -42,7 +42,7 @@ export function SignInScreen() {
     <View style={styles.screen}>
       <Header showGoBack onPressGoBack={goBack} />
       <View style={styles.content}>
-        <Text variant="title_4" weight="700" color="black">
+        <Text variant="title_4" weight="700" color="black" accessibilityRole="header">
           Iniciar Sessão
         </Text>
         <View style={styles.providers}>

@@ -15,7 +15,9 @@ const option = (id: number, label: string, extra: Partial<FilterOption> = {}): F
 const brands = ['Anker', 'Belkin', 'Goobay', 'Nedis', 'Ugreen', 'Zeta'].map((label, index) =>
   option(index + 1, label),
 );
-const labels = () => screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel);
+// Each box is read as its label and its count: every option here counts 3.
+const labels = () =>
+  screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel.replace(/ \(3\)$/, ''));
 
 describe('CatalogFilterList', () => {
   test('the brand search looks through the whole group and clearing it shows the five again', () => {

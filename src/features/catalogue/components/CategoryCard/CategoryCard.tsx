@@ -38,6 +38,7 @@ export function CategoryCard({ data }: CategoryCardProps) {
           recyclingKey={String(id)}
           contentFit="cover"
           style={styles.image}
+          decorative
           testID={`categoryImage-${id}`}
         />
         <Text style={styles.label} testID={`categoryTitle-${label}`}>

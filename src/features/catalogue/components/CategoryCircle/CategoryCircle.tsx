@@ -33,7 +33,13 @@ export function CategoryCircleIcon({ children }: { children: ReactNode }) {
 export function CategoryCircleImage({ uri }: { uri: string }) {
   const { styles } = useStyles(stylesheet);
   return (
-    <ImageWithFallback source={uri} contentFit="cover" recyclingKey={uri} style={styles.disc} />
+    <ImageWithFallback
+      source={uri}
+      contentFit="cover"
+      recyclingKey={uri}
+      style={styles.disc}
+      decorative
+    />
   );
 }
 

@@ -28,9 +28,7 @@ export function MarketplaceSwitch({ active, disabled, stretch, onPress }: Market
       aria-disabled={disabled}
       testID="marketplace-switch"
     >
-      <View pointerEvents="none">
-        <Switch active={active} color="primary" />
-      </View>
+      <Switch active={active} color="primary" />
       <BrelvantaIcon color="primary_500" size={18} />
       <View>
         <Text variant="caption_1" weight="500" color="neutral_800">

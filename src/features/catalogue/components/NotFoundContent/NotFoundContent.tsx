@@ -1,4 +1,4 @@
-import { useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
@@ -13,9 +13,9 @@ const DRAWING_MAX_SIZE = 312;
 const DRAWING_WINDOW_SHARE = 0.83;
 
 /**
- * What a page that failed to load shows in its place: the not-found message, a way back to a
- * fresh home, and the root categories to browse from. It is drawn as the header of the category
- * list, so with no root categories (loading, failed or empty) nothing is drawn.
+ * What a page that is not there shows in its place: the not-found message, a way back to a fresh
+ * home, and the root categories to browse from. It is drawn as the header of the category list;
+ * without root categories (loading, failed or empty) it stands alone, never a blank dead end.
  */
 export function NotFoundContent() {
   const { styles } = useStyles(stylesheet);
@@ -51,6 +51,14 @@ export function NotFoundContent() {
       />
     </View>
   );
+
+  if (!data?.length) {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        {message}
+      </ScrollView>
+    );
+  }
 
   return (
     <View style={styles.screen}>

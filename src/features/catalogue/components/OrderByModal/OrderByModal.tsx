@@ -41,9 +41,7 @@ export function OrderByModal({ ref, loading, options, onClose, onPressItem }: Or
                 key={value}
                 checked={active}
                 setChecked={() => onPressItem(value)}
-                accessibilityRole="radio"
                 accessibilityLabel={label}
-                aria-checked={active}
               >
                 <RadioCardSection.Content>
                   <RadioCardSection.Title>{label}</RadioCardSection.Title>

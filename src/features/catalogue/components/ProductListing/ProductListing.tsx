@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBottomSheetRef, useModalRef } from '@/design-system/hooks';
 import { Loading } from '@/design-system/components/Loading';
@@ -72,16 +72,18 @@ export function ProductListing({
   const { setFilters } = filters;
 
   // Read while drawing: a campaign that starts or ends shows or hides at the next redraw.
-  const bannerUrl = getCampaignVisibility(campaign).data?.images.mobile;
+  const shownCampaign = getCampaignVisibility(campaign).data;
+  const bannerUrl = shownCampaign?.images.mobile;
+  const bannerName = shownCampaign?.name ?? '';
   const listHeader = useMemo(
     () => (
       <View style={styles.header}>
         <AppliedFilters appliedFilters={appliedFilters} onRemoveFilter={setFilters} />
-        {bannerUrl !== undefined && <CampaignBanner imageUrl={bannerUrl} />}
+        {bannerUrl !== undefined && <CampaignBanner imageUrl={bannerUrl} name={bannerName} />}
         {headerExtra}
       </View>
     ),
-    [appliedFilters, bannerUrl, headerExtra, setFilters, styles.header],
+    [appliedFilters, bannerName, bannerUrl, headerExtra, setFilters, styles.header],
   );
 
   const reachEnd = useCallback(() => {
@@ -102,7 +104,17 @@ export function ProductListing({
   let body: ReactElement;
   if (reloading) body = <Loading style={styles.loading} />;
   else if (isError && !isFetchNextPageError)
-    body = <ListingFailure onRetry={() => void refetch()} />;
+    // The last loaded chips stay above the failure: a filter that failed can be taken off again.
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        testID="listing-failed"
+      >
+        {listHeader}
+        <ListingFailure onRetry={() => void refetch()} />
+      </ScrollView>
+    );
   else
     body = (
       <FlashList

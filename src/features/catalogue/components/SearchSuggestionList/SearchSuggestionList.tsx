@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { useSearchSuggestions } from '../../hooks/useSearchSuggestions';
 import { formatSearchSuggestions } from '../../search/searchEntries';
 import type { SearchEntry } from '../../search/types';
@@ -12,12 +13,16 @@ export type SearchSuggestionListProps = {
   onPressItem: (entry: SearchEntry) => void;
 };
 
-/** The suggestions of the debounced term; drawn again only for a new term or new data. */
+/**
+ * The suggestions of the debounced term, or a retry when they failed to load; drawn again only for
+ * a new term or new data.
+ */
 export const SearchSuggestionList = memo(function SearchSuggestionList({
   debouncedTerm,
   onPressItem,
 }: SearchSuggestionListProps) {
-  const { data, isPlaceholderData } = useSearchSuggestions(debouncedTerm);
+  const { data, isPlaceholderData, isError, isFetching, refetch } =
+    useSearchSuggestions(debouncedTerm);
   // Split with the term of the data shown: while a new term loads, the previous data keeps its own.
   const [dataTerm, setDataTerm] = useState(debouncedTerm);
   if (data && !isPlaceholderData && dataTerm !== debouncedTerm) setDataTerm(debouncedTerm);
@@ -29,6 +34,19 @@ export const SearchSuggestionList = memo(function SearchSuggestionList({
     [data, dataTerm],
   );
   const categories = data?.categories ?? [];
+  if (!data && isError) {
+    return (
+      <SearchList title="SUGESTÕES DE PESQUISA">
+        <LoadFailure
+          message="Não foi possível carregar as sugestões."
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+          retrySize="s"
+          testID="search-suggestions-failure"
+        />
+      </SearchList>
+    );
+  }
   if (suggestions.length === 0 && categories.length === 0) return null;
   return (
     <SearchList title="SUGESTÕES DE PESQUISA">

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { LOADING_LABEL } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
@@ -8,7 +9,11 @@ export function SheetLoadingVeil() {
   const { styles, theme } = useStyles(stylesheet);
   return (
     <View style={styles.veil} testID="sheet-loading-veil">
-      <ActivityIndicator size="small" color={theme.colors.primary_500} />
+      <ActivityIndicator
+        size="small"
+        color={theme.colors.primary_500}
+        accessibilityLabel={LOADING_LABEL}
+      />
     </View>
   );
 }

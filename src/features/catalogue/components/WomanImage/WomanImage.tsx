@@ -12,6 +12,8 @@ export function WomanImage({ style }: { style?: StyleProp<ImageStyle> }) {
       contentPosition="right bottom"
       style={style}
       accessible={false}
+      accessibilityLabel=""
+      accessibilityIgnoresInvertColors
     />
   );
 }

@@ -7,6 +7,7 @@ import { useStyles } from '@/design-system/theme';
 import { NotFoundContent } from '../../components/NotFoundContent';
 import { ProductListing } from '../../components/ProductListing';
 import { useCategoryProducts } from '../../hooks/useCategoryProducts';
+import { useLastLoaded } from '../../listings/useLastLoaded';
 import { useListingFilters } from '../../listings/useListingFilters';
 import { stylesheet } from './styles';
 
@@ -22,6 +23,8 @@ export function CatalogScreen() {
     queryParams: filters.filterQuery,
     sort: filters.sort,
   });
+  // A filter or sort that is loading or failed keeps the heading of the last loaded page.
+  const heading = useLastLoaded(listing.data)?.pages[0]?.meta?.h1;
   const notFound =
     listing.isError &&
     !listing.isFetchNextPageError &&
@@ -30,7 +33,7 @@ export function CatalogScreen() {
 
   return (
     <View style={styles.screen} testID="catalog-screen">
-      <Header showGoBack title={listing.data?.pages[0]?.meta?.h1} />
+      <Header showGoBack title={heading} />
       {notFound ? (
         <NotFoundContent />
       ) : (

@@ -3,6 +3,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useModal } from '@/app/modals';
 import { useNavigation } from '@/app/navigation';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
 import { FavoriteButton } from '@/features/wishlists';
@@ -45,13 +46,14 @@ const renderSlider: ListRenderItem<ProductSlider> = ({ item }) => <SliderCarouse
  * The screen the app lands on: the search field under the logo, then the campaign banner, the
  * category strip, the recently viewed products, the best-prices card and one carousel per
  * product slider. It reloads each time it comes back into view, and a few seconds after it first
- * shows it may invite the user to turn notifications on.
+ * shows it may invite the user to turn notifications on. A home that could not be loaded says so
+ * above what needs no data (the first category tile, the viewed products, the best prices).
  */
 export function HomeScreen() {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
   const { notificationModal } = useModal();
-  const { data, isLoading, refetch } = useHomeBasePage();
+  const { data, isLoading, isError, isFetching, refetch } = useHomeBasePage();
   const listRef = useRef<FlatList<ProductSlider>>(null);
 
   useRefreshOnFocus(refetch);
@@ -65,7 +67,16 @@ export function HomeScreen() {
 
   const head = (
     <View style={styles.head}>
-      {campaign && <CampaignBanner imageUrl={campaign.images.mobile} />}
+      {/* A home never loaded says so; a failed refresh keeps the home shown. */}
+      {isError && !data && (
+        <LoadFailure
+          message="Não foi possível carregar os dados da Home."
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+          testID="home-failure"
+        />
+      )}
+      {campaign && <CampaignBanner imageUrl={campaign.images.mobile} name={campaign.name} />}
       <CategoryCarousel categories={data?.categories ?? []} />
       <ViewedProductsCarousel />
       <BestPricesButton containerStyle={styles.bestPrices} />

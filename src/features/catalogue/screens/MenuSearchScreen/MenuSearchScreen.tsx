@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
 import { BestPricesButton } from '../../components/BestPricesButton';
@@ -13,20 +14,39 @@ import { stylesheet } from './styles';
 export function MenuSearchScreen() {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
-  const { data, isLoading } = useCategories();
+  const { data, isLoading, isError, isFetching, refetch } = useCategories();
 
-  if (isLoading) return <Loading />;
-
-  return (
-    <View style={styles.screen} testID="search-screen">
-      <View style={styles.header}>
-        <SearchInput onPress={() => navigation.navigate('Search')} />
+  let body;
+  if (isLoading) body = <Loading />;
+  else if (isError && !data)
+    body = (
+      // The best prices need no categories: they stay above the failure.
+      <View style={styles.failed}>
+        <BestPricesButton containerStyle={styles.bestPrices} />
+        <LoadFailure
+          message="Não foi possível carregar as categorias."
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+          testID="search-categories-failure"
+        />
       </View>
+    );
+  else
+    body = (
       <CategoryList
         data={data}
         title="Categorias"
         headerComponent={<BestPricesButton containerStyle={styles.bestPrices} />}
       />
+    );
+
+  // The field needs no data: it is there while the categories load or after they failed.
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <View style={styles.header}>
+        <SearchInput onPress={() => navigation.navigate('Search')} />
+      </View>
+      {body}
     </View>
   );
 }

@@ -14,4 +14,7 @@ export const stylesheet = createStyleSheet((theme, { insets }) => ({
   bestPrices: {
     marginBottom: 32,
   },
+  failed: {
+    padding: 16,
+  },
 }));

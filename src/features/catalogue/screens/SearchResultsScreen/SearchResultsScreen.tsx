@@ -48,7 +48,9 @@ export function SearchResultsScreen() {
           <SearchInput key={q} defaultValue={q} onPress={() => navigation.push('Search', { q })} />
         </View>
       </View>
+      {/* A new text is a new listing: nothing of the last one's chips or sheets stays. */}
       <ProductListing
+        key={q}
         kind="search"
         listing={listing}
         filters={filters}

@@ -36,7 +36,12 @@ export function AddToCartModal() {
               Produto adicionado no carrinho
             </Text>
             <View style={styles.productBox}>
-              <ImageWithFallback source={image ?? ''} style={styles.image} contentFit="contain" />
+              <ImageWithFallback
+                source={image ?? ''}
+                style={styles.image}
+                contentFit="contain"
+                decorative
+              />
               <View style={styles.info} testID="productInfo">
                 <Text variant="paragraph_1" weight="500" color="neutral_700" numberOfLines={2}>
                   {offer?.productName}

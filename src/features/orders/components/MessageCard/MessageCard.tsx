@@ -5,7 +5,7 @@ import { Text } from '@/design-system/components/Text';
 import { formatDate } from '@/design-system/formatting';
 import { Icon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
-import type { Discussion } from '../../discussions';
+import { usePrefetchMessages, type Discussion } from '../../discussions';
 import { OrderPictureStrip } from '../OrderPictureStrip';
 import { stylesheet } from './styles';
 
@@ -13,11 +13,14 @@ import { stylesheet } from './styles';
 export function MessageCard({ data }: { data: Discussion }) {
   const { styles } = useStyles(stylesheet);
   const navigation = useNavigation();
-  const open = () =>
+  const prefetchMessages = usePrefetchMessages();
+  const open = () => {
+    prefetchMessages(data.subject.key);
     navigation.navigate('RootTab', {
       screen: 'ProfileStack',
       params: { screen: 'Chat', params: { orderId: data.subject.key } },
     });
+  };
   // The picture strip lies outside the card's pressable parts: a touch that starts on it scrolls
   // it and never presses the card; the strip's empty width after the last picture does.
   return (

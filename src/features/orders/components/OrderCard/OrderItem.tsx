@@ -21,6 +21,7 @@ export function OrderItem({ data, isCanceled }: { data: OrderProduct; isCanceled
             source={image ? `${STORE_IMAGES_URL}/${image.url600}` : ''}
             contentFit="contain"
             style={styles.itemPicture}
+            decorative
           />
           <Text variant="paragraph_1" weight="700" color="neutral_700" style={styles.itemName}>
             {data.name}

@@ -1,7 +1,8 @@
-import { pathSegment, REQUEST_TIME_LIMIT_MS } from '@/app/api';
-import { API_GATEWAY_URL } from '@/app/config';
+import { pathSegment } from '@/app/api';
+import { API_GATEWAY_URL, REQUEST_TIME_LIMIT_MS } from '@/app/config';
 import { files, type DownloadProgress } from '@/app/platform/files';
 import { showToast } from '@/app/toasts';
+import { endRefusedSession } from '@/app/user';
 import type { OrderFile } from '../../types';
 import { documentLocalName } from './documentLocalName';
 
@@ -78,6 +79,7 @@ export async function downloadDocument(
       ),
     );
     uri = result.uri;
+    if (result.status === 401) endRefusedSession(accessToken, new Error('The token was refused'));
     if (result.status >= 200 && result.status < 300 && isPdf(result.contentType, result.head)) {
       return { uri, name };
     }

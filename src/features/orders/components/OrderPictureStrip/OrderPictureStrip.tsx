@@ -27,6 +27,7 @@ export function OrderPictureStrip({ products }: { products: DiscussionOrder['pro
           source={product.images[0] ? `${STORE_IMAGES_URL}/${product.images[0].url_600}` : ''}
           contentFit="contain"
           style={styles.picture}
+          decorative
           testID="order-picture"
         />
       ))}

@@ -52,12 +52,13 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
         {/* A press target without an action: it takes the touches and clicks that start on the
             pictures, so the card beneath never sees them, and lets the strip scroll. */}
         <Pressable accessible={false} style={styles.pictures}>
-          {thumbnails.map(({ productId, imageUrl }, index) => (
+          {thumbnails.map(({ productId, name, imageUrl }, index) => (
             <ImageWithFallback
               key={`${productId}-${index}`}
               source={imageUrl}
               contentFit="contain"
               style={styles.thumbnail}
+              accessibilityLabel={name}
               testID="purchase-thumbnail"
             />
           ))}

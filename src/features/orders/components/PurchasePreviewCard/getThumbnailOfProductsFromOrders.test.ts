@@ -40,6 +40,10 @@ test.each<[string, SellerOrder[] | null | undefined, [number, string][]]>([
   ['a product without pictures gets the no-photo source', [order(product(5, []))], [[5, '']]],
 ])('%s', (_case, orders, expected) => {
   expect(getThumbnailOfProductsFromOrders(orders)).toEqual(
-    expected.map(([productId, imageUrl]) => ({ productId, imageUrl })),
+    expected.map(([productId, imageUrl]) => ({
+      productId,
+      name: `Produto ${productId}`,
+      imageUrl,
+    })),
   );
 });

@@ -2,7 +2,7 @@ import { STORE_IMAGES_URL } from '@/app/config';
 import type { SellerOrder } from '../../types';
 
 /** A product's picture in a purchase's strip. */
-export type ProductThumbnail = { productId: string | number; imageUrl: string };
+export type ProductThumbnail = { productId: string | number; name: string; imageUrl: string };
 
 /**
  * One thumbnail per product line, sellers first and then their products, repeats kept. A product
@@ -14,7 +14,11 @@ export function getThumbnailOfProductsFromOrders(
   return (orders ?? []).flatMap((order) =>
     order.products.map((product) => {
       const first = product.images[0]?.url600;
-      return { productId: product.id, imageUrl: first ? `${STORE_IMAGES_URL}/${first}` : '' };
+      return {
+        productId: product.id,
+        name: product.name,
+        imageUrl: first ? `${STORE_IMAGES_URL}/${first}` : '',
+      };
     }),
   );
 }

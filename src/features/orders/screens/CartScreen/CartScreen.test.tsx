@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as webViewModule from 'react-native-webview';
 
@@ -94,25 +94,67 @@ describe('CartScreen mount steps', () => {
     expect(StyleSheet.flatten(screen.getByTestId('cart-screen').props.style).opacity).toBe(0);
   });
 
+  test('a user agent that cannot be read leaves the platform its own; the steps go on', async () => {
+    userAgent.mockRejectedValue(new Error('no ua'));
+    mountCart();
+    await settle();
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    expect(setCookie).toHaveBeenCalledTimes(1);
+    expect(webViewProps().userAgent).toBeUndefined();
+  });
+
   test.each([
-    ['reading the user agent', () => userAgent.mockRejectedValue(new Error('no ua')), 0, undefined],
-    [
-      'clearing the jar',
-      () => clearAll.mockRejectedValue(new Error('no jar')),
-      1,
-      'BrelvantaWebView/1.0',
-    ],
+    ['clearing the jar', () => clearAll.mockRejectedValueOnce(new Error('no jar')), 0],
+    ['setting the cookie', () => setCookie.mockRejectedValueOnce(new Error('refused')), 1],
   ])(
-    'a failure %s stops the later steps and the page loads all the same',
-    async (_step, fail, clears, expectedUserAgent) => {
+    'a failure %s shows the failure, never the page; "Tentar novamente" runs every step again',
+    async (_step, fail, setsBeforeRetry) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       fail();
       mountCart();
       await settle();
-      expect(clearAll).toHaveBeenCalledTimes(clears);
-      expect(setCookie).not.toHaveBeenCalled();
-      expect(webViewProps().userAgent).toBe(expectedUserAgent);
+      expect(setCookie).toHaveBeenCalledTimes(setsBeforeRetry);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.getByText('Não foi possível carregar o carrinho.')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('cart-screen').props.style).opacity).toBe(1);
+      expect(error.mock.calls.join(' ')).not.toContain('tok-ana');
+
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await settle();
+      expect([userAgent, clearAll].map((step) => step.mock.calls.length)).toEqual([2, 2]);
+      expect(setCookie).toHaveBeenLastCalledWith(
+        WEB_SITE,
+        expect.objectContaining({ value: 'tok-ana' }),
+      );
+      expect(webViewProps().source).toEqual({ uri: CART_PATH });
+      error.mockRestore();
     },
   );
+
+  test('signed out, a jar that cannot be cleared shows the failure, not the invisible page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useUserStore.setState({ accessToken: '', isSignedIn: false });
+    clearAll.mockRejectedValue(new Error('no jar'));
+    mountCart();
+    await settle();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByTestId('cart-failure')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('cart-screen').props.style).opacity).toBe(1);
+    jest.mocked(console.error).mockRestore();
+  });
+
+  test('a new access token while the screen stays readies the jar again, with that token', async () => {
+    mountCart();
+    await settle();
+    await act(async () => useUserStore.setState({ accessToken: 'tok-joao' }));
+    await settle();
+    expect(clearAll).toHaveBeenCalledTimes(2);
+    expect(setCookie).toHaveBeenLastCalledWith(
+      WEB_SITE,
+      expect.objectContaining({ value: 'tok-joao' }),
+    );
+    expect(webViewProps().source).toEqual({ uri: CART_PATH });
+  });
 
   test('leaving the screen makes the cart count stale', async () => {
     const invalidate = jest.spyOn(client, 'invalidateQueries');

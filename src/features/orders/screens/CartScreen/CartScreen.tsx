@@ -8,6 +8,7 @@ import { crashReporting } from '@/app/platform/crashReporting';
 import { externalLinks } from '@/app/platform/externalLinks';
 import { CartWebView, type CartWebViewError, type CartWebViewHandle } from '@/app/platform/webView';
 import { useIsSignedIn } from '@/app/user';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
 import { ordersKeys } from '../../hooks/ordersKeys';
@@ -21,14 +22,15 @@ const TOP_EDGE = ['top'] as const;
 /**
  * The cart tab: the web site's cart and checkout in a web view, signed in by a cookie. Links to
  * products, to the pending purchases and to the site's home come back into the app; outside
- * pages open in the phone's browser. Leaving the tab refreshes the tab bar's count.
+ * pages open in the phone's browser. Leaving the tab refreshes the tab bar's count. When the
+ * web view's cookies could not be readied, the failure stands in the page's place, with a retry.
  */
 export function CartScreen() {
   const isSignedIn = useIsSignedIn();
-  const { styles } = useStyles(stylesheet, { isSignedIn });
+  const session = useCartWebSession();
+  const { styles } = useStyles(stylesheet, { isShown: isSignedIn || session.status === 'failed' });
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { ready, userAgent } = useCartWebSession();
   const webView = useRef<CartWebViewHandle>(null);
   // The last address acted on: a load's request, start and end are one event.
   const lastAddress = useRef<string | undefined>(undefined);
@@ -79,14 +81,20 @@ export function CartScreen() {
 
   return (
     <SafeAreaView edges={TOP_EDGE} style={styles.screen} testID="cart-screen">
-      {ready ? (
+      {session.status === 'ready' ? (
         <CartWebView
           ref={webView}
           source={CART_PATH}
-          userAgent={userAgent}
+          userAgent={session.userAgent}
           allowLoad={allowLoad}
           onNavigationStateChange={onNavigationStateChange}
           onError={onError}
+        />
+      ) : session.status === 'failed' ? (
+        <LoadFailure
+          message="Não foi possível carregar o carrinho."
+          onRetry={session.retry}
+          testID="cart-failure"
         />
       ) : (
         <Loading />

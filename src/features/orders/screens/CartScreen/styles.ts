@@ -5,8 +5,8 @@ export const stylesheet = createStyleSheet((theme) => ({
     flex: 1,
     backgroundColor: theme.colors.neutral_25,
     variants: {
-      // Signed out, the prompt stands alone over an invisible cart.
-      isSignedIn: { true: { opacity: 1 }, false: { opacity: 0 } },
+      // Signed out, the prompt stands alone over an invisible cart; a failure always shows.
+      isShown: { true: { opacity: 1 }, false: { opacity: 0 } },
     },
   },
 }));

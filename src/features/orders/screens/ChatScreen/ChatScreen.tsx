@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useRoute, type AppRouteProp } from '@/app/navigation';
-import { Button } from '@/design-system/components/Button';
 import { Header } from '@/design-system/components/Header';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
@@ -62,12 +62,12 @@ export function ChatScreen() {
     content = <Loading style={styles.loading} />;
   } else if (thread.isError && !thread.data) {
     content = (
-      <View style={styles.failure} testID="chat-error">
-        <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">
-          Não foi possível carregar a conversa.
-        </Text>
-        <Button text="Tentar novamente" onPress={() => void thread.refetch()} />
-      </View>
+      <LoadFailure
+        message="Não foi possível carregar a conversa."
+        onRetry={() => void thread.refetch()}
+        retrying={thread.isFetching}
+        testID="chat-error"
+      />
     );
   } else {
     content = (

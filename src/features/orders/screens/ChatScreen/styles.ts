@@ -7,5 +7,4 @@ export const stylesheet = createStyleSheet((theme) => ({
   list: { padding: 16 },
   separator: { height: 16 },
   footer: { paddingVertical: 8, paddingHorizontal: 16, gap: 4 },
-  failure: { alignItems: 'center', gap: 16, paddingTop: 32, paddingHorizontal: 16 },
 }));

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
 import { Header } from '@/design-system/components/Header';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { InputForm } from '@/design-system/components/InputForm';
 import { Loading } from '@/design-system/components/Loading';
 import { RadioButton } from '@/design-system/components/RadioButton';
@@ -54,16 +55,12 @@ export function CreateChatScreen() {
   let content;
   if (reasonList.length === 0 && (reasons.isError || reasons.isSuccess)) {
     content = (
-      <View style={styles.failure} testID="reasons-error">
-        <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">
-          Não foi possível carregar os motivos para contacto.
-        </Text>
-        <Button
-          text="Tentar novamente"
-          isLoading={reasons.isFetching}
-          onPress={() => void reasons.refetch()}
-        />
-      </View>
+      <LoadFailure
+        message="Não foi possível carregar os motivos para contacto."
+        onRetry={() => void reasons.refetch()}
+        retrying={reasons.isFetching}
+        testID="reasons-error"
+      />
     );
   } else if (reasonList.length === 0) {
     content = <Loading style={styles.loading} />;

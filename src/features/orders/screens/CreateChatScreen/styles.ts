@@ -7,5 +7,4 @@ export const stylesheet = createStyleSheet((theme) => ({
   content: { flexGrow: 1, padding: 16, gap: 24 },
   step: { gap: 16 },
   message: { height: 92 },
-  failure: { alignItems: 'center', gap: 16, paddingTop: 32, paddingHorizontal: 16 },
 }));

@@ -1,8 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { prefetchNextScreens } from '@/app/navigation/prefetchNextScreens';
 import { Header } from '@/design-system/components/Header';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useStyles } from '@/design-system/theme';
 import { MessageCard } from '../../components/MessageCard';
@@ -19,7 +21,18 @@ const renderItem: ListRenderItem<Discussion> = ({ item }) => <MessageCard data={
 /** The user's conversations with sellers, page by page as the list scrolls. */
 export function MessagesScreen() {
   const { styles } = useStyles(stylesheet);
-  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useDiscussions();
+  const {
+    data,
+    isLoading,
+    isError,
+    isFetching,
+    refetch,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  } = useDiscussions();
+  // A conversation opened from here draws without waiting for its screen's code.
+  useEffect(() => prefetchNextScreens('Messages'), []);
   const discussions = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
 
   const loadMore = useCallback(() => {
@@ -31,6 +44,13 @@ export function MessagesScreen() {
       <Header title="Mensagens" showGoBack />
       {isLoading ? (
         <Loading style={styles.loading} />
+      ) : isError && !data ? (
+        <LoadFailure
+          message="Não foi possível carregar as mensagens."
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+          testID="messages-failure"
+        />
       ) : (
         <FlashList
           data={discussions}

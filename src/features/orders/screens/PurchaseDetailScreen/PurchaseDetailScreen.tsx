@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
-import { Button } from '@/design-system/components/Button';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
@@ -59,16 +59,12 @@ function PurchaseDetail() {
   }
   if (detail.isError) {
     return (
-      <View style={styles.message} testID="purchase-error">
-        <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">
-          Não foi possível carregar a encomenda.
-        </Text>
-        <Button
-          text="Tentar novamente"
-          isLoading={detail.isFetching}
-          onPress={() => void detail.refetch()}
-        />
-      </View>
+      <LoadFailure
+        message="Não foi possível carregar a encomenda."
+        onRetry={() => void detail.refetch()}
+        retrying={detail.isFetching}
+        testID="purchase-error"
+      />
     );
   }
   return <Loading style={styles.loading} />;

@@ -2,10 +2,9 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@/design-system/components/Button';
 import { Header } from '@/design-system/components/Header';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
-import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
 import { Tab } from '@/design-system/components/Tab';
 import { EmptyPurchases } from '../../components/EmptyPurchases';
@@ -29,8 +28,16 @@ const renderItem: ListRenderItem<Purchase> = ({ item }) => <PurchasePreviewCard 
 export function PurchasesScreen() {
   const { styles } = useStyles(stylesheet);
   const [filter, setFilter] = useState<PurchaseState>(PurchaseStates.Pending);
-  const { data, isLoading, isError, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useUserPurchases(filter);
+  const {
+    data,
+    isLoading,
+    isError,
+    isFetching,
+    refetch,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  } = useUserPurchases(filter);
   const purchases = useMemo(() => data?.pages.flatMap((page) => page.data.data) ?? [], [data]);
 
   const loadMore = useCallback(() => {
@@ -42,12 +49,12 @@ export function PurchasesScreen() {
     content = <Loading />;
   } else if (!data && isError) {
     content = (
-      <View style={styles.failure} testID="purchases-error">
-        <Text variant="paragraph_1" weight="400" color="neutral_700" textAlign="center">
-          Não foi possível carregar as encomendas.
-        </Text>
-        <Button text="Tentar novamente" onPress={() => void refetch()} />
-      </View>
+      <LoadFailure
+        message="Não foi possível carregar as encomendas."
+        onRetry={() => void refetch()}
+        retrying={isFetching}
+        testID="purchases-error"
+      />
     );
   } else {
     content = (

@@ -6,5 +6,4 @@ export const stylesheet = createStyleSheet((theme) => ({
   list: { padding: 16 },
   separator: { height: 8 },
   footer: { marginVertical: 16 },
-  failure: { alignItems: 'center', gap: 16, paddingTop: 32, paddingHorizontal: 16 },
 }));

@@ -9,12 +9,20 @@ import { stylesheet } from './styles';
 export type ImageCarouselProps = {
   height: number;
   images: string[];
+  /** What every picture is read as. */
+  productName: string;
   width: number;
   onPressImage?: () => void;
 };
 
 /** The product's pictures, one page per swipe, with a dot per page under them. */
-export function ImageCarousel({ height, images, width, onPressImage }: ImageCarouselProps) {
+export function ImageCarousel({
+  height,
+  images,
+  productName,
+  width,
+  onPressImage,
+}: ImageCarouselProps) {
   const { styles } = useStyles(stylesheet);
   const x = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -37,6 +45,7 @@ export function ImageCarousel({ height, images, width, onPressImage }: ImageCaro
             key={uri}
             index={index}
             uri={uri}
+            productName={productName}
             width={width}
             x={x}
             onPress={onPressImage}

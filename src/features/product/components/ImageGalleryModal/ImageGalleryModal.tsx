@@ -44,7 +44,12 @@ export function ImageGalleryModal({ product }: ImageGalleryModalProps) {
           <Text variant="title_4" weight="700" color="black" textAlign="center" style={styles.name}>
             {product.name}
           </Text>
-          <ImageCarousel images={product.images} height={height * 0.5} width={width * 0.9 - 32} />
+          <ImageCarousel
+            images={product.images}
+            productName={product.name}
+            height={height * 0.5}
+            width={width * 0.9 - 32}
+          />
         </View>
       </View>
     </Modal>

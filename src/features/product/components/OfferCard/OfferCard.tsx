@@ -84,7 +84,12 @@ export function OfferCard({
       testID="offer-card"
     >
       <View style={styles.storeRow}>
-        <ImageWithFallback source={offer.logo} style={styles.logo} contentFit="contain" />
+        <ImageWithFallback
+          source={offer.logo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel={offer.storeName ?? ''}
+        />
         <StoreRating
           ratingCount={offer.rating?.ratingCount}
           reviewsCount={offer.rating?.reviewsCount}

@@ -104,7 +104,9 @@ export function OfferList({ product }: OfferListProps) {
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <View style={styles.header}>
-          {campaign ? <CampaignBanner imageUrl={campaign.images.mobile} /> : null}
+          {campaign ? (
+            <CampaignBanner imageUrl={campaign.images.mobile} name={campaign.name} />
+          ) : null}
           <ProductTopBox
             key={id}
             campaign={campaign}

@@ -7,6 +7,7 @@ import { componentOnDemand, type CodeLoadFailureProps } from '@/app/onDemand';
 import { useUserStore } from '@/app/user';
 import { Button } from '@/design-system/components/Button';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
+import { Loading } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
 import { legacyTokens, useStyles } from '@/design-system/theme';
 import { useProductPriceHistory } from '../../hooks';
@@ -60,13 +61,16 @@ function LegendItem({
   );
 }
 
-/** The range buttons, the chart of the chosen range once it is loaded, and the legend. */
+/**
+ * The range buttons, the chart of the chosen range once it is loaded (or what failed in its
+ * place), and the legend.
+ */
 export function PriceHistory({ productId }: PriceHistoryProps) {
   const { styles } = useStyles(stylesheet);
   const { width } = useWindowDimensions();
   const { requiredRegisterModal } = useModal();
   const [days, setDays] = useState(MONTH_DAYS);
-  const { data: series } = useProductPriceHistory(productId, days);
+  const { data: series, isError, isFetching, refetch } = useProductPriceHistory(productId, days);
 
   // Read at the press: a sign-in in between counts.
   const choose = (range: number) => {
@@ -94,7 +98,18 @@ export function PriceHistory({ productId }: PriceHistoryProps) {
         />
       </View>
       <View style={styles.chartArea} testID="price-history-chart-area">
-        {series && <PriceHistoryChart series={series} days={days} width={width - 32} />}
+        {series ? (
+          <PriceHistoryChart series={series} days={days} width={width - 32} />
+        ) : isError ? (
+          <LoadFailure
+            message="Não foi possível carregar o histórico de preço."
+            onRetry={() => void refetch()}
+            retrying={isFetching}
+            testID="price-history-failure"
+          />
+        ) : (
+          <Loading />
+        )}
       </View>
       <View style={styles.legend}>
         <LegendItem color={legacyTokens.colors.primary500} strokeWidth={2} label="Preço Mínimo" />

@@ -59,6 +59,11 @@ describe('chart rows', () => {
     expect(axisTicks(from, to)).toEqual(ticks);
   });
 
+  test('a flat history (or a single day) has one tick, not six labels on one spot', () => {
+    expect(axisTicks(42.5, 42.5)).toEqual([42.5]);
+    expect(axisTicks(day(3), day(3))).toEqual([day(3)]);
+  });
+
   test('an empty series spans the last days up to now', () => {
     expect(dayDomain([], 30, day(30))).toEqual([day(1), day(30)]);
     expect(dayDomain([{ day: day(2) }, { day: day(9) }], 30, day(30))).toEqual([day(2), day(9)]);

@@ -35,8 +35,9 @@ export function mapChartData(points: PricePoint[]): ChartRow[] {
     .sort((a, b) => a.day - b.day);
 }
 
-/** Six evenly spaced values from `from` to `to`, both ends included. */
+/** Six evenly spaced values from `from` to `to`, both ends included; one when they are equal. */
 export function axisTicks(from: number, to: number, count = 6): number[] {
+  if (from === to) return [from];
   return Array.from({ length: count }, (_, index) => from + ((to - from) * index) / (count - 1));
 }
 

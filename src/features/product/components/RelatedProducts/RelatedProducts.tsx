@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { FavoriteButton } from '@/features/wishlists';
 import { ProductCarousel } from '@/shared/components/ProductCarousel';
 import type { ProductSummary } from '@/shared/model/types';
@@ -26,11 +27,24 @@ const toCarouselProduct = ({
   totalOffers,
 });
 
-/** The products the server relates to this one, as a carousel; nothing while loading or failed. */
+/**
+ * The products the server relates to this one, as a carousel: nothing while loading, a retry when
+ * they failed to load.
+ */
 export function RelatedProducts({ productId }: RelatedProductsProps) {
-  const { data } = useRelatedProducts(productId);
+  const { data, isError, isFetching, refetch } = useRelatedProducts(productId);
   const products = useMemo(() => data?.products.map(toCarouselProduct), [data]);
-  if (!products) return null;
+  if (!products) {
+    return isError ? (
+      <LoadFailure
+        message="Não foi possível carregar os produtos relacionados."
+        onRetry={() => void refetch()}
+        retrying={isFetching}
+        retrySize="s"
+        testID="related-products-failure"
+      />
+    ) : null;
+  }
   return (
     <ProductCarousel
       title="Produtos que também te podem interessar"

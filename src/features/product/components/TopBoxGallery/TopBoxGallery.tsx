@@ -59,6 +59,7 @@ export function TopBoxGallery({ product }: TopBoxGalleryProps) {
         height={CAROUSEL_HEIGHT}
         width={width - SIDE_SPACE}
         images={product.images}
+        productName={product.name}
         onPressImage={() => setIsImageGalleryModalVisible(true)}
       />
       <View style={styles.actions}>

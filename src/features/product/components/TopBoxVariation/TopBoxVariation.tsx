@@ -76,6 +76,7 @@ export function VariationWithImage({ variation, selected, onSelect }: VariationP
               source={option.variationImageThumbnail}
               style={styles.thumbnail}
               contentFit="contain"
+              accessibilityLabel={option.value}
             />
             <View>
               <Text variant="caption_1" color="neutral_400">

@@ -101,11 +101,11 @@ afterEach(() => client.clear());
 const laptop = basePage(1001, 'Portátil Lenovo');
 
 describe('ProductDetailScreen', () => {
-  test('first load: a spinner without header, then the header and the offers', async () => {
+  test('first load: a spinner under the header and its back, then the offers', async () => {
     answers = [{ status: 200, data: laptop }];
     render(ui(1001));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('goBackButton')).toBeNull();
+    expect(screen.getByTestId('goBackButton')).toBeTruthy();
     await screen.findByText('Todas as Ofertas (1)');
     expect(screen.getByTestId('goBackButton')).toBeTruthy();
     expect(sent[0].url).toBe('/products/1001/base-page');
@@ -185,10 +185,10 @@ describe('ProductDetailScreen', () => {
     ]);
   });
 
-  test('while the page hangs only the spinner shows', () => {
+  test('while the page hangs the spinner shows with the back arrow, never a dead end', () => {
     answers = ['hang'];
     render(ui(1001));
     expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(screen.queryByTestId('goBackButton')).toBeNull();
+    expect(screen.getByTestId('goBackButton')).toBeTruthy();
   });
 });

@@ -38,6 +38,7 @@ function ProductDetailPage({ route }: ProductDetailScreenProps) {
     case 'loading':
       return (
         <View style={styles.screen} testID={SCREEN_TEST_ID}>
+          <Header showGoBack />
           <Loading />
         </View>
       );

@@ -35,7 +35,12 @@ export function PriceAlertCard({
       style={[styles.card, containerStyle]}
       testID="price-alert-card"
     >
-      <ImageWithFallback source={productInfo.images[0]} style={styles.image} contentFit="contain" />
+      <ImageWithFallback
+        source={productInfo.images[0]}
+        style={styles.image}
+        contentFit="contain"
+        decorative
+      />
       <View style={styles.info}>
         <Text
           variant="paragraph_2"

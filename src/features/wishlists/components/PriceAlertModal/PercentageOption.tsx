@@ -13,13 +13,21 @@ export type PercentageOptionProps = {
   onPress: () => void;
 };
 
-/** One suggested target: its price with a radio, and how far below the lowest price it is. */
+/**
+ * One suggested target: its price with a radio, and how far below the lowest price it is. The
+ * whole card is the one radio a screen reader meets.
+ */
 export function PercentageOption({ percentage, price, selected, onPress }: PercentageOptionProps) {
   const { styles } = useStyles(stylesheet);
   return (
-    <Pressable onPress={onPress} testID={`percentage-option-${percentage}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      testID={`percentage-option-${percentage}`}
+    >
       <CardSectionContainer color="info" selected={selected} style={styles.option}>
-        <RadioButton text={`${price} €`} selected={selected} onPress={onPress} />
+        <RadioButton text={`${price} €`} selected={selected} />
         <PercentageBadge text={percentage} size="m" />
       </CardSectionContainer>
     </Pressable>

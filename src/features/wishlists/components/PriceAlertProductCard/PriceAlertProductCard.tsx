@@ -26,7 +26,7 @@ export function PriceAlertProductCard({
   const target = priceValue(priceAlert);
   return (
     <View style={styles.card} testID="price-alert-product-card">
-      <ImageWithFallback source={imageUrl} style={styles.image} contentFit="contain" />
+      <ImageWithFallback source={imageUrl} style={styles.image} contentFit="contain" decorative />
       <View style={styles.info}>
         <Text variant="paragraph_2" weight="500" color="neutral_700" numberOfLines={2}>
           {productName}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useIsFocused } from '@/app/navigation';
 import { useIsSignedIn } from '@/app/user';
 import { Header } from '@/design-system/components/Header';
+import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
 import { useModalRef } from '@/design-system/hooks';
 import { useStyles } from '@/design-system/theme';
@@ -34,9 +35,16 @@ export function FavoritesScreen() {
   const { styles } = useStyles(stylesheet);
   const isSignedIn = useIsSignedIn();
   const isFocused = useIsFocused();
-  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteFavorites({
-    enabled: isFocused,
-  });
+  const {
+    data,
+    isLoading,
+    isError,
+    isFetching,
+    refetch,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  } = useInfiniteFavorites({ enabled: isFocused });
   const { ref, open, close } = useModalRef();
   useSignInPromptOnFocus(SIGN_IN_PROMPT);
 
@@ -50,7 +58,23 @@ export function FavoritesScreen() {
   if (isLoading) {
     return (
       <View style={styles.screen} testID="favorites-screen">
+        <Header title="Favoritos" />
         <Loading />
+      </View>
+    );
+  }
+
+  // Only a first load that failed stands here: a failed refetch keeps the cards shown.
+  if (isError && !data) {
+    return (
+      <View style={styles.screen} testID="favorites-screen">
+        <Header title="Favoritos" />
+        <LoadFailure
+          message="Não foi possível carregar os favoritos."
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+          testID="favorites-failure"
+        />
       </View>
     );
   }

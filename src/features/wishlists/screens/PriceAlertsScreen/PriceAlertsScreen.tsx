@@ -45,7 +45,14 @@ export function PriceAlertsScreen() {
   const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
   usePriceAlertsSync(items);
 
-  if (isLoading) return <Loading fullscreen />;
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="price-alerts-screen">
+        <Header title="Alerta de Preço" showGoBack />
+        <Loading />
+      </View>
+    );
+  }
 
   // Only a first load that failed stands here: a failed further page keeps what was shown.
   const hasFailed = isError && !data;

@@ -1,0 +1,1 @@
+export { WishlistCounters } from './WishlistCounters';
