@@ -97,8 +97,9 @@ describe('the offer list of the product page', () => {
       const page = await app.open(`/p/${id}/ofertas`);
       const list = page.getByTestId('offer-list');
       const showAll = list.getByRole('button', { name: 'Ver mais lojas' });
-      await showAll.scrollIntoViewIfNeeded();
-      await showAll.click();
+      // From the keyboard: a pointer press the list's own scroll meets is taken for a scroll.
+      await showAll.focus();
+      await page.keyboard.press('Enter');
       await showAll.waitFor({ state: 'detached' });
       const backTop = list.getByTestId('backTopButton');
       // The list draws its rows as they come near: scroll until its foot is on screen.
