@@ -109,6 +109,23 @@ describe('the account screen: personal data', () => {
     });
   });
 
+  test('the date picker keeps the years before 100 as written and refuses those before 1900', async () => {
+    const page = await openAccount(app, 'ana');
+    await page.getByText('Data de Nascimento').click();
+    const picker = page.getByTestId('date-picker');
+    const confirm = picker.getByRole('button', { name: 'Confirmar' });
+    for (const early of ['0099-05-06', '1899-12-31']) {
+      await picker.locator('input[type="date"]').fill(early);
+      await picker.getByText('Escolhe uma data a partir de 1900.').waitFor();
+      assert.equal(await confirm.isDisabled(), true, early);
+    }
+    await picker.locator('input[type="date"]').fill('1900-01-01');
+    await picker.getByText('Escolhe uma data a partir de 1900.').waitFor({ state: 'detached' });
+    await confirm.click();
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'inputBirthday').inputValue(), '01/01/1900');
+  });
+
   test('Escape closes the date picker and keeps the date it had', async () => {
     const page = await openAccount(app, 'ana');
     await page.getByText('Data de Nascimento').click();

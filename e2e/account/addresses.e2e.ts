@@ -249,6 +249,18 @@ describe('the address form', () => {
     await phone.pressSequentially('812345678');
     await page.getByText('Telemóvel inválido.').waitFor();
 
+    // A pasted text is masked whole, then limited: the field's own length cut comes after.
+    for (const [target, pasted, shown] of [
+      [postcode, 'ab12-34x567', '1234-567'],
+      [postcode, '1234567890123', '1234-567'],
+      [phone, '+351 912 345 678', '351 912 345'],
+      [phone, '91-234-5678', '912 345 678'],
+    ] as const) {
+      await target.fill('');
+      await target.fill(pasted);
+      assert.equal(await target.inputValue(), shown, pasted);
+    }
+
     const alias = field(page, 'alias');
     await alias.fill('a'.repeat(32));
     await alias.press('b');

@@ -133,6 +133,37 @@ describe('password recovery', () => {
     assert.equal((await requestsTo(app, 'POST', RECOVERY)).length, 2);
   });
 
+  test('a retry that succeeds takes away the failure toast of the try before', async () => {
+    const page = await openSignIn(app, { clock: {} });
+    await openEmailSignIn(page);
+    await page.getByText('Recupera-a aqui').click();
+    await waitForRoute(page, 'ForgotPassword');
+    await app.control.fault({ path: RECOVERY, method: 'POST', status: 500, times: 1 });
+    await emailField(page).fill(ANA);
+    await emailField(page).press('Enter');
+    await page.getByText('Erro ao enviar!', { exact: true }).waitFor();
+
+    // From here the page's clock moves only as the test runs it, far less than the toast's own
+    // time on screen: the toast can only leave by being hidden.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.getByRole('button', { name: 'Enviar E-mail' }).click();
+    await waitForRequests(app, 'POST', RECOVERY, 2);
+    const toastOnScreen = () =>
+      page.evaluate(
+        () =>
+          (document.querySelector('[data-testid="toastAnimatedContainer"]')?.getBoundingClientRect()
+            .bottom ?? 0) > 0,
+      );
+    let shown = true;
+    for (let frame = 0; frame < 90 && shown; frame += 1) {
+      await page.clock.runFor(16);
+      shown = await toastOnScreen();
+    }
+    assert.equal(shown, false, 'the failure toast is still on screen');
+    await page.clock.resume();
+    await waitForRoute(page, 'ForgotPasswordInstructions');
+  });
+
   const failures: [string, Omit<FaultSpec, 'path' | 'method'>][] = [['a hang', { hang: true }]];
   for (const [label, fault] of failures) {
     test(`a recovery request with ${label} shows "Erro ao enviar!"`, async () => {

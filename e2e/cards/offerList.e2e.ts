@@ -70,6 +70,54 @@ describe('the offer list of the product page', () => {
     await list.getByTestId('campaign-banner').waitFor();
   });
 
+  for (const count of [30, 100]) {
+    test(`"Voltar ao Topo" reaches the top of ${count} offers`, async () => {
+      const id = 980_000 + count;
+      const { products, stores } = app.service.state.data;
+      const added = Array.from({ length: count }, (_, index) => ({
+        id: 980_000 + count * 1_000 + index,
+        name: `Loja ${index + 1}`,
+        rating: 4,
+        totalReviews: 10 + index,
+        marketplace: index % 3 === 0,
+      }));
+      stores.push(...added);
+      products.push({
+        ...products[0],
+        id,
+        name: `Produto com ${count} ofertas`,
+        offers: added.map((store, index) => ({
+          id: `top-${store.id}`,
+          storeId: store.id,
+          price: 100 + index,
+          shippingCost: index % 4 === 0 ? 0 : 3.99,
+          deliveryDays: 1 + (index % 5),
+        })),
+      });
+      const page = await app.open(`/p/${id}/ofertas`);
+      const list = page.getByTestId('offer-list');
+      const showAll = list.getByRole('button', { name: 'Ver mais lojas' });
+      // From the keyboard: a pointer press the list's own scroll meets is taken for a scroll.
+      await showAll.focus();
+      await page.keyboard.press('Enter');
+      await showAll.waitFor({ state: 'detached' });
+      const backTop = list.getByTestId('backTopButton');
+      // The list draws its rows as they come near: scroll until its foot is on screen.
+      while (!(await backTop.isVisible())) {
+        await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+      }
+      await backTop.scrollIntoViewIfNeeded();
+      assert.ok((await list.evaluate((element) => element.scrollTop)) > 2_000);
+      await backTop.click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="offer-list"]')?.scrollTop === 0,
+      );
+      await list.getByTestId('product-top-box').waitFor();
+    });
+  }
+
   test('the banner goes at the first drawing after the campaign has ended', async () => {
     const page = await app.open('/p/1001/portatil');
     const banner = page.getByTestId('offer-list').getByTestId('campaign-banner');

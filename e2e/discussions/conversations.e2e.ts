@@ -55,6 +55,26 @@ describe('conversations with sellers', () => {
       assert.deepEqual((await focusedRoute(page)).params, { orderId: 'BV240101-1' });
     });
 
+    test('a long order number is cut on one line beside a chevron of full size', async () => {
+      const [discussion] = anaDiscussions();
+      const long = `BV${'9'.repeat(60)}`;
+      for (const purchase of app.service.state.data.purchases[ana().userId] ?? []) {
+        for (const order of purchase.orders ?? []) {
+          if (order.idOrderSeller === discussion.key) order.idOrderSeller = long;
+        }
+      }
+      discussion.key = long;
+      const page = await openProfileScreen(app, 'Messages');
+      const card = page.getByTestId('message-card').first();
+      const number = await card.getByText(`Encomenda: ${long}`).boundingBox();
+      const date = await card.getByText(/^\d\d\/\d\d\/\d{4}$/).boundingBox();
+      const chevron = await card.getByTestId('message-card-chevron').boundingBox();
+      assert.ok(number && date && chevron);
+      assert.equal(Math.round(chevron.width), 24);
+      assert.ok(number.x + number.width <= chevron.x, 'the number ends before the chevron');
+      assert.ok(number.height < date.height * 2, 'one line');
+    });
+
     test('a tap on a picture of the strip does not open the conversation', async () => {
       const page = await openProfileScreen(app, 'Messages');
       const card = page.getByTestId('message-card').first();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { useApp } from '../harness';
-import { openLink, waitForScreen } from '../navigation/helpers';
+import { openLink, waitForRoute, waitForScreen } from '../navigation/helpers';
+import { settlesAt, tapBackdrop } from '../sheets/helpers';
 import {
   CABLES,
   CABLES_PAGE_PATH,
@@ -151,6 +152,42 @@ describe('listing addresses', () => {
     const field = page.getByTestId('search-query-screen').getByTestId('search-input-field');
     assert.equal(await field.inputValue(), 'cabo');
     assert.equal(await field.getAttribute('readonly'), null);
+  });
+
+  test('from results opened by a link, the field opens the search with their text', async () => {
+    const page = await app.open('/search?q=cabo');
+    await waitForCards(page);
+    await page.getByTestId('search-results-screen').getByTestId('search-input').click();
+    await waitForRoute(page, 'Search');
+    // The search the link put beneath the results stays there, empty.
+    const search = page.getByTestId('search-query-screen').last();
+    await search.getByText('SUGESTÕES DE PESQUISA').waitFor();
+    assert.equal(await search.getByTestId('search-input-field').inputValue(), 'cabo');
+    assert.equal(await search.getByText('PESQUISAS POPULARES').count(), 0);
+  });
+
+  test('a new search from the results keeps the sort and the marketplace switch', async () => {
+    const page = await app.open('/search?q=cabo');
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-sort').click();
+    await settlesAt(page, 'order-by-modal', 0.1, 200);
+    await page.getByRole('radio', { name: 'Preço mais alto' }).click();
+    await page.getByRole('radio', { name: 'Preço mais alto', checked: true }).waitFor();
+    await tapBackdrop(page, 'order-by-modal');
+    await page.getByTestId('marketplace-switch').click();
+    await page.locator('[data-testid="marketplace-switch"][aria-checked="true"]').waitFor();
+    await waitForCards(page);
+
+    await page.getByTestId('search-results-screen').getByTestId('search-input').click();
+    await waitForRoute(page, 'Search');
+    const field = page.getByTestId('search-query-screen').last().getByTestId('search-input-field');
+    await field.fill('hdmi');
+    await field.press('Enter');
+    await waitForScreen(page, 'SearchResults');
+    const asked = '/search/base-page?page=1&q=hdmi&sort=3&isMarketplace=true';
+    await app.control.waitForRequests({ path: '/search/base-page', query: asked.split('?')[1] });
+    assert.equal(listingRequests(await app.control.requests()).at(-1), asked);
+    await page.locator('[data-testid="marketplace-switch"][aria-checked="true"]').waitFor();
   });
 
   test("the results' arrow goes back", async () => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { useApp } from '../harness';
+import { PHONE_VIEWPORT, useApp } from '../harness';
 import { settlesAt } from '../sheets/helpers';
 import {
   CABLES,
@@ -10,6 +11,12 @@ import {
   listingRequests,
   waitForCards,
 } from './helpers';
+
+const topOf = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top,
+    testId,
+  );
 
 describe('sort sheet', () => {
   const app = useApp();
@@ -52,8 +59,92 @@ describe('sort sheet', () => {
   });
 });
 
+describe('a sheet pressed while it rises', () => {
+  const app = useApp();
+
+  // The page's clock stands still, so the sheet moves only as far as the test lets time run.
+  const sheets = [
+    {
+      name: 'the sort sheet',
+      button: 'filter-bar-sort',
+      sheet: 'order-by-modal',
+      footer: ['Aplicar Filtros', 'Limpar'],
+    },
+    {
+      name: 'the filter sheet',
+      button: 'filter-bar-filters',
+      sheet: 'catalog-filter-sheet',
+      footer: ['Mostrar Produtos', 'Limpar'],
+    },
+  ];
+  for (const { name, button, sheet, footer } of sheets) {
+    test(`${name} rises to its open height under a finger that pressed it half-way and drags`, async () => {
+      const page = await app.open(CABLES, { clock: {} });
+      await waitForCards(page);
+      await app.control.waitForIdle();
+      await page.clock.pauseAt(Date.now() + 1000);
+      await page.getByTestId(button).click();
+
+      let top: number | undefined;
+      for (let frame = 0; frame < 60; frame += 1) {
+        await page.clock.runFor(16);
+        top = await topOf(page, sheet);
+        if (top !== undefined && top < PHONE_VIEWPORT.height * 0.75) break;
+      }
+      assert.ok(top !== undefined && top > PHONE_VIEWPORT.height / 2, `still rising: ${top}`);
+
+      // A press inside the rising sheet that slides down a little, and stays.
+      const x = PHONE_VIEWPORT.width / 2;
+      await page.mouse.move(x, top + 40);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(x, top + 40 + step * 15);
+        await page.clock.runFor(16);
+      }
+      for (let frame = 0; frame < 90; frame += 1) await page.clock.runFor(16);
+      const held = await topOf(page, sheet);
+      await page.mouse.up();
+      for (let frame = 0; frame < 90; frame += 1) await page.clock.runFor(16);
+      const released = await topOf(page, sheet);
+      const open = PHONE_VIEWPORT.height * 0.2;
+      assert.ok(held! < open && released! < open, `held at ${held}, released at ${released}`);
+      for (const label of footer) {
+        const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+        assert.ok(box && box.y + box.height <= PHONE_VIEWPORT.height, `${label} in the window`);
+      }
+
+      await page.clock.resume();
+      const resting = await settlesAt(page, sheet, 0.1, 200);
+      assert.deepEqual({ held, released }, { held: resting, released: resting });
+    });
+  }
+});
+
 describe('filter sheet', () => {
   const app = useApp();
+
+  test('"Filtros" pressed while the sheet is still closing opens it again, to its full height', async () => {
+    const page = await app.open(CABLES, { clock: {} });
+    await waitForCards(page);
+    await page.getByTestId('filter-bar-filters').click();
+    const open = await settlesAt(page, 'catalog-filter-sheet', 0.1, 200);
+    await app.control.waitForIdle();
+
+    // The page's clock stands still, so the sheet is caught on its way down.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.getByRole('button', { name: 'Mostrar Produtos' }).click();
+    let top: number | undefined = open;
+    for (let frame = 0; frame < 60 && top !== undefined && top <= open + 40; frame += 1) {
+      await page.clock.runFor(16);
+      top = await topOf(page, 'catalog-filter-sheet');
+    }
+    assert.ok(top !== undefined && top > open + 40, `closing: ${top}`);
+    await page.getByTestId('filter-bar-filters').click();
+
+    for (let frame = 0; frame < 180; frame += 1) await page.clock.runFor(16);
+    assert.equal(await topOf(page, 'catalog-filter-sheet'), open);
+    await page.clock.resume();
+  });
 
   test('groups and special options in their order; "+  Cor" shows all twelve, "- Cor" five', async () => {
     const page = await app.open(CABLES);

@@ -58,20 +58,38 @@ describe('the best offer of the top box', () => {
     assert.deepEqual(cartPosts, []);
   });
 
-  test('an http store link opens nothing and shows nothing', async () => {
+  test('an http store link opens as sent; a link of another scheme is a disabled button', async () => {
     const page = await app.open(TOP_BOX_PAGES.httpStoreLink.link);
     await waitForTopBoxPrice(page, '159,90€');
     await topBoxOffer(page).getByTestId('top-box-store').click();
-    await openTermsPage(page);
     await page.waitForFunction(
       () =>
         (window as unknown as { __appTest: { externalLinks: { opened: string[] } } }).__appTest
           .externalLinks.opened.length > 0,
     );
-    assert.deepEqual(await openedLinks(page), [
+    assert.deepEqual(await openedLinks(page), ['http://electro-algarve.example/monitores/1602']);
+    assert.equal(await page.getByTestId('required-register-modal').count(), 0);
+
+    const path = `/products/${TOP_BOX_PAGES.httpStoreLink.id}/base-page`;
+    const body = (await (
+      await fetch(`${app.service.apiUrl}${path}`, { headers: { 'x-api-version': '4' } })
+    ).json()) as { product: { topBoxOffer: { businessRules: { cpc: { url: string } } } } };
+    body.product.topBoxOffer.businessRules.cpc.url = 'intent://electro-algarve.example/#Intent;end';
+    await app.control.fault({ path, method: 'GET', status: 200, body });
+    const refused = await app.open(TOP_BOX_PAGES.httpStoreLink.link);
+    await waitForTopBoxPrice(refused, '159,90€');
+    const store = topBoxOffer(refused).getByTestId('top-box-store');
+    assert.equal(await store.getAttribute('aria-disabled'), 'true');
+    await store.click({ force: true });
+    await openTermsPage(refused);
+    await refused.waitForFunction(
+      () =>
+        (window as unknown as { __appTest: { externalLinks: { opened: string[] } } }).__appTest
+          .externalLinks.opened.length > 0,
+    );
+    assert.deepEqual(await openedLinks(refused), [
       `${app.service.siteUrl}/public/termos-e-responsabilidades`,
     ]);
-    assert.equal(await page.getByTestId('required-register-modal').count(), 0);
   });
 
   test('an offer no one can act on shows a disabled "Ver na loja" that opens nothing', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { useApp } from '../harness';
+import { PHONE_VIEWPORT, useApp } from '../harness';
 import { LAPTOP, offerCard, openedLinks, waitForOffers } from './helpers';
 
 const chipIds = (page: import('playwright-core').Page) =>
@@ -59,6 +59,11 @@ describe('the offer filters', () => {
     await page.getByLabel('Filtros').click();
     const sheet = page.getByTestId('offers-filter-sheet');
     await sheet.getByText('Filtros', { exact: true }).waitFor();
+    // The title is set in 24 from the sides; the 1-point line under it runs the sheet's width.
+    const line = await sheet.getByTestId('offers-filter-sheet-line').boundingBox();
+    const title = await sheet.getByText('Filtros', { exact: true }).boundingBox();
+    assert.deepEqual([line?.x, line?.width, line?.height], [0, PHONE_VIEWPORT.width, 1]);
+    assert.equal(title?.x, 24);
     for (const label of [
       'Envio grátis',
       'Vendido no Brelvanta',

@@ -71,7 +71,7 @@ describe('the product page', () => {
     assert.equal(await (await offerCard(page, 5)).getByTestId('offer-shipping-date').count(), 0);
   });
 
-  test('"Ver na loja" opens the store with the app query; an http link opens nothing', async () => {
+  test('"Ver na loja" opens the store with the app query, over http too', async () => {
     const page = await app.open(LAPTOP.link);
     await waitForOffers(page);
     const query = 'from=mobile-android&origin=apps';
@@ -83,12 +83,13 @@ describe('the product page', () => {
     await page.waitForFunction(
       () =>
         (window as unknown as { __appTest: { externalLinks: { opened: string[] } } }).__appTest
-          .externalLinks.opened.length >= 3,
+          .externalLinks.opened.length >= 4,
     );
     assert.deepEqual(await openedLinks(page), [
       `https://pixel-norte.example/produto/1001?${query}`,
       `https://loja-atlantico.example/p?id=1001&ref=bv&${query}`,
       `https://digital-tejo.example/1001?${query}#ofertas`,
+      `http://electro-algarve.example/portatil-1001?${query}`,
     ]);
   });
 

@@ -116,24 +116,40 @@ describe('the product top box', () => {
     ]);
   });
 
-  test('a campaign whose page is not https: "Sabe Mais" opens nothing', async () => {
-    const body = await laptopBasePage(app.service.apiUrl);
-    body.pageSettings.discountCampaign.images = {
-      ...body.pageSettings.discountCampaign.images!,
-      link: 'http://www.brelvanta.pt/campanhas/semana',
-    };
-    await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 200, body });
-    const page = await app.open(LAPTOP.link);
-    await waitForOffers(page);
-    await page.getByTestId('top-box-campaign').click();
-    await page.getByTestId('campaign-modal').getByText('Sabe Mais').click();
-    await tapBackdrop(page, 'campaign-modal');
-    // A link the app surely opens, after the refused one.
-    await page.getByTestId('price-comparison').click();
-    await page.getByTestId('comparative-price-modal').getByText('Sabe Mais').click();
-    assert.deepEqual(await openedLinks(page), [
-      `${app.service.siteUrl}/public/termos-e-responsabilidades`,
-    ]);
+  test('a campaign page over http opens; one of another scheme leaves "Sabe Mais" disabled', async () => {
+    for (const [link, opens] of [
+      ['http://www.brelvanta.pt/campanhas/semana', true],
+      ['javascript:alert(1)', false],
+    ] as const) {
+      await app.control.reset();
+      const body = await laptopBasePage(app.service.apiUrl);
+      body.pageSettings.discountCampaign.images = {
+        ...body.pageSettings.discountCampaign.images!,
+        link,
+      };
+      await app.control.fault({ path: LAPTOP.basePage, method: 'GET', status: 200, body });
+      const page = await app.open(LAPTOP.link);
+      await waitForOffers(page);
+      await page.getByTestId('top-box-campaign').click();
+      const sabeMais = page.getByTestId('campaign-modal').getByText('Sabe Mais');
+      assert.equal(await sabeMais.getAttribute('aria-disabled'), opens ? null : 'true', link);
+      // Pressed even when disabled: a refused page must open nothing.
+      await sabeMais.click({ force: true });
+      await tapBackdrop(page, 'campaign-modal');
+      // A link the app surely opens, after the campaign's.
+      await page.getByTestId('price-comparison').click();
+      await page.getByTestId('comparative-price-modal').getByText('Sabe Mais').click();
+      await page.waitForFunction(
+        (count) =>
+          (window as unknown as { __appTest: { externalLinks: { opened: string[] } } }).__appTest
+            .externalLinks.opened.length === count,
+        opens ? 2 : 1,
+      );
+      assert.deepEqual(await openedLinks(page), [
+        ...(opens ? [link] : []),
+        `${app.service.siteUrl}/public/termos-e-responsabilidades`,
+      ]);
+    }
   });
 
   for (const [label, press, title, description] of [
@@ -235,6 +251,23 @@ describe('the product top box', () => {
     assert.deepEqual(messages, [
       `${app.service.siteUrl}/p/1001/portatil-lenovo-ideapad-5-14-ryzen-7-16gb-512gb-ssd`,
     ]);
+  });
+
+  test('without a share sheet the address is copied and "Link copiado" says so', async () => {
+    const page = await app.open(LAPTOP.link, {
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
+    await waitForOffers(page);
+    await page.evaluate(() => {
+      (window as unknown as { __appTest: { share: { outcome: string } } }).__appTest.share.outcome =
+        'noShareSheet';
+    });
+    await page.getByLabel('Partilhar').click();
+    await page.getByText('Link copiado', { exact: true }).waitFor();
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `${app.service.siteUrl}/p/1001/portatil-lenovo-ideapad-5-14-ryzen-7-16gb-512gb-ssd`,
+    );
   });
 
   for (const outcome of ['dismissed', 'failed'] as const) {

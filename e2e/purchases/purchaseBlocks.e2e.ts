@@ -26,7 +26,7 @@ describe('the purchase detail blocks', () => {
     assert.equal(await mbway.getByText(/Entidade|Referência|Limite/).count(), 0);
   });
 
-  test('tracking: an https carrier page opens outside, any other address is plain text', async () => {
+  test('tracking: an http or https carrier page opens outside, any other address is plain text', async () => {
     const page = await app.open('/__gallery/purchase-blocks');
     await refuseOutsidePages(page);
     const sheet = page.getByTestId('shipping-tracking-modal');
@@ -44,7 +44,18 @@ describe('the purchase detail blocks', () => {
       .evaluate((node) => (node as HTMLElement).click());
     await sheet.getByText('EA2PT').waitFor();
     await sheet.getByText('EA2PT').click();
-    assert.equal((await openedExternally(page)).length, 1);
+    assert.deepEqual(await openedExternally(page), [
+      'https://www.ctt.pt/objectSearch?objects=EA1PT',
+      'http://seguimento.transportadora.example/EA2PT',
+    ]);
+
+    await page
+      .getByRole('button', { name: 'Enviada (ftp)', includeHidden: true })
+      .evaluate((node) => (node as HTMLElement).click());
+    await sheet.getByText('EA4PT').waitFor();
+    assert.equal(await sheet.getByRole('link', { name: 'EA4PT' }).count(), 0);
+    await sheet.getByText('EA4PT').click();
+    assert.equal((await openedExternally(page)).length, 2);
   });
 
   test('a cancelled order shows two steps, the second "Cancelada"', async () => {

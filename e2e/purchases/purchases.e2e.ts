@@ -122,6 +122,18 @@ describe('the purchases screen', () => {
     assert.deepEqual(detail.params, { purchaseId: 'BV240101' });
   });
 
+  test('a tap on the empty part of the picture row opens the detail', async () => {
+    const page = await openPurchases();
+    const first = cards(page).first();
+    await first.getByTestId('purchase-thumbnail').first().waitFor();
+    const row = await first.getByTestId('purchase-thumbnails').boundingBox();
+    const last = await first.getByTestId('purchase-thumbnail').last().boundingBox();
+    assert.ok(row && last && last.x + last.width < row.x + row.width - 12);
+    await page.mouse.click(row.x + row.width - 6, row.y + row.height / 2);
+    const detail = await waitForShownRoute(page, 'PurchaseDetail');
+    assert.deepEqual(detail.params, { purchaseId: 'BV240101' });
+  });
+
   test('joao has none: the empty view leads to the home tab', async () => {
     const page = await openPurchases('joao');
     await screenOf(page).getByText('Não tens Encomendas efetuadas').waitFor();

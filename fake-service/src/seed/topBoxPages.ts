@@ -125,7 +125,7 @@ export const topBoxPages: SeedTopBoxPage[] = [
       },
     ],
   },
-  // The best offer links to its store over plain http: the app must not open it.
+  // The best offer links to its store over plain http, which the app opens as it does https.
   {
     id: 1602,
     name: 'Monitor AOC 24G2SPU 24" Full HD 165Hz',

@@ -34,6 +34,7 @@ const order = (id: string, state: string, trackingLink?: string): SellerOrder =>
 const ORDERS: [label: string, order: SellerOrder][] = [
   ['Enviada (https)', order('1', 'SHIPPED', 'https://www.ctt.pt/objectSearch?objects=EA1PT')],
   ['Enviada (http)', order('2', 'SHIPPED', 'http://seguimento.transportadora.example/EA2PT')],
+  ['Enviada (ftp)', order('4', 'SHIPPED', 'ftp://seguimento.transportadora.example/EA4PT')],
   ['Cancelada', order('3', 'CANCELED')],
 ];
 

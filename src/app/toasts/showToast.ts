@@ -6,3 +6,8 @@ import type { ToastOptions } from './types';
 export function showToast({ type = 'info', autoHide = true, ...props }: ToastOptions): void {
   Toast.show({ type, autoHide, props });
 }
+
+/** Hides the toast on screen, if any, as when a later try makes its news stale. */
+export function hideToast(): void {
+  Toast.hide();
+}

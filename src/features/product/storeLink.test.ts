@@ -32,7 +32,12 @@ describe('storeLinkOf', () => {
       'https://loja.example/p?a=1#x?y',
       'https://loja.example/p?a=1&from=mobile-android&origin=apps#x?y',
     ],
-    ['an http link', 'http://loja.example/p/1', undefined],
+    [
+      'an http link',
+      'http://loja.example/p/1',
+      'http://loja.example/p/1?from=mobile-android&origin=apps',
+    ],
+    ['another scheme', 'ftp://loja.example/p/1', undefined],
     ['a script address', 'javascript:alert(1)', undefined],
     ['a relative path', '/p/1', undefined],
     ['a link without a scheme', '//loja.example/p/1', undefined],

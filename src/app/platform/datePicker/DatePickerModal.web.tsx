@@ -5,6 +5,7 @@ import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
 import { createStyleSheet, useStyles } from '@/design-system/theme';
 import { useModalRequestClose } from '../modalRequestClose';
+import { FIRST_YEAR, fromInputValue, toInputValue } from './inputDate';
 import type { DatePickerModalProps } from './types';
 
 const stylesheet = createStyleSheet((theme) => ({
@@ -22,18 +23,12 @@ const stylesheet = createStyleSheet((theme) => ({
   field: { fontSize: 16, padding: 12 },
 }));
 
-/** "yyyy-MM-dd" of a date in the browser's own time zone. */
-const toInputValue = (date: Date) =>
-  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
-    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
-    .join('-');
-
 function PickerDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
   const { styles } = useStyles(stylesheet);
   const [value, setValue] = useState(() => toInputValue(date));
+  const chosen = fromInputValue(value);
   const confirm = () => {
-    const [year, month, day] = value.split('-').map(Number);
-    if (year && month && day) onConfirm(new Date(year, month - 1, day));
+    if (chosen instanceof Date) onConfirm(chosen);
   };
   return (
     <View style={styles.screen}>
@@ -47,9 +42,21 @@ function PickerDialog({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 
           value,
           'aria-label': 'Data',
           style: styles.field,
+          min: `${FIRST_YEAR}-01-01`,
           onChange: (event: { target: { value: string } }) => setValue(event.target.value),
         })}
-        <Button text="Confirmar" color="info" size="m" disabled={!value} onPress={confirm} />
+        {chosen === 'tooEarly' && (
+          <Text variant="caption_1" weight="400" color="error_500">
+            {`Escolhe uma data a partir de ${FIRST_YEAR}.`}
+          </Text>
+        )}
+        <Button
+          text="Confirmar"
+          color="info"
+          size="m"
+          disabled={!(chosen instanceof Date)}
+          onPress={confirm}
+        />
         <Button text="Cancelar" color="info" size="m" type="outline" onPress={onCancel} />
       </View>
     </View>

@@ -13,13 +13,19 @@ const postcodeMask = (text: string) =>
     .slice(0, 7)
     .replace(/^(\d{4})(\d)/, '$1-$2');
 
-function AddressForm({ mask }: { mask?: (text: string) => string }) {
+function AddressForm({ mask, maxLength }: { mask?: (text: string) => string; maxLength?: number }) {
   const { control } = useForm<Address>({
     defaultValues: { postcode: '12345', notes: '' },
   });
   return (
     <>
-      <InputForm control={control} name="postcode" formatFunction={mask} testID="postcode" />
+      <InputForm
+        control={control}
+        name="postcode"
+        formatFunction={mask}
+        maxLength={maxLength}
+        testID="postcode"
+      />
       <Text testID="held">{useWatch({ control, name: 'postcode' })}</Text>
     </>
   );
@@ -36,5 +42,22 @@ describe('InputForm', () => {
     fireEvent.changeText(screen.getByTestId('postcode'), '1234567');
     expect(screen.getByTestId('held')).toHaveTextContent(expected);
     expect(screen.getByTestId('postcode').props.value).toBe(expected);
+  });
+
+  test.each([
+    [
+      'with a mask the limit applies to the masked text',
+      postcodeMask,
+      'ab12-34x567',
+      undefined,
+      '1234',
+    ],
+    ['without one the field itself cuts', undefined, 'ab12-34x567', 4, undefined],
+  ])('%s', (_case, mask, pasted, fieldLimit, held) => {
+    render(<AddressForm mask={mask} maxLength={4} />);
+    const input = screen.getByTestId('postcode');
+    expect(input.props.maxLength).toBe(fieldLimit);
+    fireEvent.changeText(input, pasted);
+    if (held) expect(screen.getByTestId('held')).toHaveTextContent(held);
   });
 });

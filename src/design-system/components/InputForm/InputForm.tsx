@@ -8,7 +8,10 @@ export type InputFormProps<TForm extends FieldValues> = Omit<
 > & {
   control: Control<TForm>;
   name: FieldPath<TForm>;
-  /** A mask applied to each new text before the form holds it. */
+  /**
+   * A mask applied to each new text before the form holds it. With a mask, `maxLength` limits
+   * the masked text: the mask reads the whole of a pasted text, which the field itself would cut.
+   */
   formatFunction?: (text: string) => string;
 };
 
@@ -17,15 +20,19 @@ export function InputForm<TForm extends FieldValues>({
   control,
   name,
   formatFunction,
+  maxLength,
   ...inputProps
 }: InputFormProps<TForm>) {
   const { field } = useController({ control, name });
   const value: unknown = field.value;
+  const masked = (text: string) =>
+    formatFunction ? formatFunction(text).slice(0, maxLength) : text;
   return (
     <Input
       {...inputProps}
+      maxLength={formatFunction ? undefined : maxLength}
       value={typeof value === 'string' ? value : value == null ? '' : String(value)}
-      onChangeText={(text) => field.onChange(formatFunction ? formatFunction(text) : text)}
+      onChangeText={(text) => field.onChange(masked(text))}
     />
   );
 }

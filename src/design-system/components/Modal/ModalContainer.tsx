@@ -10,6 +10,7 @@ import { useStyles } from '../../theme';
 import { SHEET_CONTAINER_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetAccessibility';
 import { stylesheet } from './styles';
 import type { SheetRef } from './types';
+import { useGesturesOnceRisen } from './useGesturesOnceRisen';
 
 /**
  * What a content function receives: the value given to `open` for this opening. It is whatever the
@@ -77,6 +78,7 @@ export function ModalContainer({
       snapPoints={initialSnapPoints}
       enableDynamicSizing={initialSnapPoints === undefined}
       enablePanDownToClose={enableClosing}
+      gestureEventsHandlersHook={useGesturesOnceRisen}
       backdropComponent={renderBackdrop}
       footerComponent={footerComponent}
       onDismiss={onDismiss}

@@ -8,6 +8,8 @@ export type TextLinkProps = {
   children: ReactNode;
   onPress?: () => void;
   underline?: boolean;
+  /** Drawn greyed and not pressable: the link has nowhere it may lead. */
+  disabled?: boolean;
   customStyle?: StyleProp<TextStyle>;
 };
 
@@ -15,10 +17,21 @@ export type TextLinkProps = {
  * A pressable run of link text. Inside a paragraph it flows with the sentence, so callers put the
  * separating space into the link text (" Recupera-a aqui").
  */
-export function TextLink({ children, onPress, underline = false, customStyle }: TextLinkProps) {
-  const { styles } = useStyles(stylesheet, { underline });
+export function TextLink({
+  children,
+  onPress,
+  underline = false,
+  disabled = false,
+  customStyle,
+}: TextLinkProps) {
+  const { styles } = useStyles(stylesheet, { underline, disabled });
   return (
-    <NativeText accessibilityRole="link" onPress={onPress} style={[styles.link, customStyle]}>
+    <NativeText
+      accessibilityRole="link"
+      aria-disabled={disabled || undefined}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.link, customStyle]}
+    >
       {children}
     </NativeText>
   );

@@ -10,6 +10,9 @@ export const stylesheet = createStyleSheet((theme) => ({
       underline: {
         true: { textDecorationLine: 'underline', textDecorationColor: theme.colors.info_500 },
       },
+      disabled: {
+        true: { color: theme.colors.neutral_200, textDecorationColor: theme.colors.neutral_200 },
+      },
     },
   },
 }));

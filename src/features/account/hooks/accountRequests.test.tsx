@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { UseMutationResult } from '@tanstack/react-query';
 
-import { showToast } from '@/app/toasts';
+import { hideToast, showToast } from '@/app/toasts';
 import { createQueryWrapper, recordRequests } from '../testing/requestRecorder';
 import {
   useForgotPassword,
@@ -13,7 +13,7 @@ import {
 } from './auth';
 import { useConfirmAccount, useSignUp } from '.';
 
-jest.mock('@/app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/app/toasts', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 // The web view's user agent needs the phone; here it is a fixed text.
 jest.mock('@/app/platform/device', () => ({
   getAppUserAgent: () => Promise.resolve('test-agent'),
@@ -32,7 +32,10 @@ async function send(useHook: AnyMutation, variables: unknown) {
   return result;
 }
 
-beforeEach(() => jest.mocked(showToast).mockClear());
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  jest.mocked(hideToast).mockClear();
+});
 
 describe('account requests', () => {
   const SIGN_UP = {
@@ -148,5 +151,22 @@ describe('account requests', () => {
       message: 'Verifique o e-mail introduzido e tente novamente.',
     });
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(hideToast).not.toHaveBeenCalled();
+  });
+
+  test('a recovery request that succeeds after a failure takes the failure toast away', async () => {
+    const { answer } = recordRequests();
+    answer({ status: 500 }, { status: 200, data: {} });
+    const result = renderMutation(useForgotPassword as AnyMutation);
+    await act(() => result.current.mutateAsync('a@b.pt' as never).catch(() => undefined));
+    expect([
+      jest.mocked(showToast).mock.calls.length,
+      jest.mocked(hideToast).mock.calls.length,
+    ]).toEqual([1, 0]);
+    await act(() => result.current.mutateAsync('a@b.pt' as never));
+    expect([
+      jest.mocked(showToast).mock.calls.length,
+      jest.mocked(hideToast).mock.calls.length,
+    ]).toEqual([1, 1]);
   });
 });

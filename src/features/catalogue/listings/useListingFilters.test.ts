@@ -22,36 +22,25 @@ describe('useListingFilters', () => {
   });
 
   test.each([
+    ['a new search text in the results', 'search', { q: 'cabo', sort: '3' }, { q: 'hdmi' }],
     [
-      'a new term keeps no old filters',
-      { q: 'cabo', isMarketplace: 'true', sort: '2' },
-      { q: 'tv' },
-      ['', 1],
-    ],
-    [
-      'an area of the new params is kept',
+      'further keys of new results params',
+      'search',
       { q: 'cabo' },
       { q: 'café', area: 'Cafeteiras', sort: 4 },
-      ['area=Cafeteiras', 4],
     ],
-  ])('new params of the results: %s', (_case, first, next, expected) => {
-    const { result, rerender } = renderHook(
-      (params: Params) => useListingFilters('search', params, { followParams: true }),
-      { initialProps: first },
-    );
+    ['new deals params', 'deals', { sort: 3 }, { sort: 2, brand: '1' }],
+  ] as const)('%s leave the held filters and sort', (_case, kind, first, next) => {
+    const { result, rerender } = renderHook((params: Params) => useListingFilters(kind, params), {
+      initialProps: first as Params,
+    });
+    act(() => result.current.toggleMarketplace());
     act(() => result.current.setPriceRange(1, 2));
-    rerender(next);
-    expect([result.current.filterQuery, result.current.sort]).toEqual(expected);
-  });
-
-  test('without following params, new params change nothing', () => {
-    const { result, rerender } = renderHook(
-      (params: Params) => useListingFilters('deals', params),
-      {
-        initialProps: { sort: 2 } as Params,
-      },
-    );
-    rerender({ sort: 3, brand: '1' });
-    expect([result.current.filterQuery, result.current.sort]).toEqual(['', 2]);
+    const held = [result.current.filterQuery, result.current.sort];
+    rerender(next as Params);
+    expect([result.current.filterQuery, result.current.sort, result.current.marketplace]).toEqual([
+      ...held,
+      true,
+    ]);
   });
 });

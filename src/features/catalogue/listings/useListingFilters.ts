@@ -26,22 +26,11 @@ export type ListingFilters = {
 
 /**
  * The filter query and the sort a listing screen holds, with the edits its controls make. They
- * start from the route params; with `followParams`, new params start them afresh.
+ * start from the route params the screen is first shown with; later params leave them as they are.
  */
-export function useListingFilters(
-  kind: ListingKind,
-  params: ListingParams,
-  { followParams = false }: { followParams?: boolean } = {},
-): ListingFilters {
+export function useListingFilters(kind: ListingKind, params: ListingParams): ListingFilters {
   const [filterQuery, setFilterQuery] = useState(() => initialFilterQuery(kind, params));
   const [sort, setSort] = useState(() => startingSort(params?.sort));
-  const [shownParams, setShownParams] = useState(params);
-
-  if (followParams && shownParams !== params) {
-    setShownParams(params);
-    setFilterQuery(initialFilterQuery(kind, params));
-    setSort(startingSort(params?.sort));
-  }
 
   const toggleMarketplace = useCallback(
     () => setFilterQuery((query) => withMarketplaceToggled(kind, query)),

@@ -66,11 +66,13 @@ describe('the campaign sheet', () => {
 
   test.each<[string, unknown, string | null]>([
     ['an https link opens', 'https://www.example.pt/campanha', 'https://www.example.pt/campanha'],
-    ['an http link opens nothing', 'http://www.example.pt/campanha', null],
-    ['no link opens nothing', undefined, null],
+    ['an http link opens', 'http://www.example.pt/campanha', 'http://www.example.pt/campanha'],
+    ['a script address is a disabled link', 'javascript:alert(1)', null],
+    ['no link is a disabled link', undefined, null],
   ])('"Sabe Mais": %s', (_case, campaignLink, opened) => {
     renderSheets();
     act(() => registry.campaignModal.open({ campaignLink, discountPercentage: 5 } as never));
+    expect(screen.getByText('Sabe Mais').props['aria-disabled'] === true).toBe(opened === null);
     fireEvent.press(screen.getByText('Sabe Mais'));
     if (opened) expect(externalLinks.open).toHaveBeenCalledWith(opened);
     else expect(externalLinks.open).not.toHaveBeenCalled();

@@ -81,11 +81,10 @@ export function ProductCard({
     <Pressable onPress={onPress} style={containerStyle} testID="product-card">
       {({ pressed }) => (
         <View style={styles.frame(pressed, type)}>
-          <View style={styles.imageArea}>
-            <View>
-              <ProductImage imageUrl={imageUrl} productId={productId} />
-              <ProductBadges badges={badges} />
-            </View>
+          {/* The badges stand over the corner of the whole area, not of the picture inside it. */}
+          <View style={styles.imageArea} testID="product-image-area">
+            <ProductImage imageUrl={imageUrl} productId={productId} />
+            <ProductBadges badges={badges} />
           </View>
           <View style={styles.content}>
             <Text numberOfLines={NAME_LINES} style={styles.name(pressed)} testID="product-name">

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -14,7 +9,10 @@ import {
   SheetHandle,
 } from '../../Modal/sheetAccessibility';
 import type { SheetRef } from '../../Modal/types';
+import { useGesturesOnceRisen } from '../../Modal/useGesturesOnceRisen';
 import { stylesheet } from './styles';
+import { TouchThroughBackdrop } from './TouchThroughBackdrop';
+import { usePresentAfterClosing } from './usePresentAfterClosing';
 
 export type BottomSheetBaseProps = {
   /** Presented, closed and dismissed by the caller directly. */
@@ -34,14 +32,12 @@ export type BottomSheetBaseProps = {
 
 const OPEN_INDEX = 1;
 
-function TouchThroughBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} enableTouchThrough pressBehavior="none" />;
-}
-
 /**
  * The tall sheet of the filter screens: it scrolls its own content, keeps its footer in view,
  * grows to its highest height while the keyboard is open and returns when it closes. The
- * facility skips the opening animation when the system asks for reduced motion.
+ * facility skips the opening animation when the system asks for reduced motion. Presented while
+ * it is still closing, it opens again once closed; no drag stops it while it rises. Its backdrop
+ * never takes a press, so the screen's own buttons work while the sheet slides shut.
  */
 export function BottomSheetBase({
   bottomSheetRef,
@@ -55,19 +51,25 @@ export function BottomSheetBase({
   ContentPanningGesture,
 }: BottomSheetBaseProps) {
   const { styles } = useStyles(stylesheet);
+  const { sheetRef, onAnimate, onClosed } = usePresentAfterClosing(bottomSheetRef);
 
   return (
     <BottomSheetModal<unknown>
-      ref={bottomSheetRef}
+      ref={sheetRef}
       index={OPEN_INDEX}
       snapPoints={snapPointsModal}
       enableDynamicSizing={false}
       keyboardBehavior="extend"
       keyboardBlurBehavior="restore"
       onChange={onModalChange}
-      onDismiss={onDismiss}
+      onAnimate={onAnimate}
+      onDismiss={() => {
+        onDismiss?.();
+        onClosed();
+      }}
       enableHandlePanningGesture={HandlePanningGesture}
       enableContentPanningGesture={ContentPanningGesture}
+      gestureEventsHandlersHook={useGesturesOnceRisen}
       backdropComponent={hasBackDrop ? TouchThroughBackdrop : undefined}
       backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}

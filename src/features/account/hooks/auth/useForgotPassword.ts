@@ -1,5 +1,5 @@
 import { sendChange } from '@/app/api';
-import { showToast } from '@/app/toasts';
+import { hideToast, showToast } from '@/app/toasts';
 import { useSingleFlightMutation } from '@/app/query';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
 
@@ -14,11 +14,15 @@ async function requestPasswordRecovery(email: string): Promise<void> {
   );
 }
 
-/** Asks for a password reset link by e-mail; every failure shows one toast, whoever called. */
+/**
+ * Asks for a password reset link by e-mail; every failure shows one toast, whoever called, and a
+ * success takes an earlier failure's toast away.
+ */
 export function useForgotPassword() {
   return useSingleFlightMutation({
     mutationKey: ['passwordRecoveryRequest'],
     mutationFn: requestPasswordRecovery,
+    onSuccess: () => hideToast(),
     onError: () =>
       showToast({
         type: 'error',

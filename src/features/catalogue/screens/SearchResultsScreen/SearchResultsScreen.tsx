@@ -14,14 +14,14 @@ import { stylesheet } from './styles';
 const emptyState = <EmptyState />;
 
 /**
- * The results of a search text. New params (a new search from here) start its filters and sort
- * afresh from them.
+ * The results of a search text. A new search started from here brings new params: only their text
+ * is read, searched with the filters and sort the shopper has set.
  */
 export function SearchResultsScreen() {
   const { params } = useRoute<AppRouteProp<'SearchResults'>>();
   const navigation = useNavigation();
   const { styles } = useStyles(stylesheet);
-  const filters = useListingFilters('search', params, { followParams: true });
+  const filters = useListingFilters('search', params);
   // A search link without a text searches for none; a longer one than the field takes is cut.
   const q = capSearchText(params.q ?? '');
   const listing = useSearchProducts({
@@ -43,11 +43,9 @@ export function SearchResultsScreen() {
         />
         <View style={styles.field}>
           {/* Shown, not held: the field has no clear button here. A new text draws it afresh. */}
-          <SearchInput
-            key={q}
-            defaultValue={q}
-            onPress={() => navigation.navigate('Search', { q })}
-          />
+          {/* A search screen of its own above these results, not one a link left beneath them:
+              it holds this text, and its search comes back to these results. */}
+          <SearchInput key={q} defaultValue={q} onPress={() => navigation.push('Search', { q })} />
         </View>
       </View>
       {/* A new text is a new listing: nothing of the last one's chips or sheets stays. */}

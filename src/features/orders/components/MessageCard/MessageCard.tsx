@@ -34,7 +34,10 @@ export function MessageCard({ data }: { data: Discussion }) {
             {`Encomenda: ${data.order.id_order_seller}`}
           </Text>
         </View>
-        <Icon name="chevron-right" color="primary_500" />
+        {/* Kept whole beside a long order number, which is cut instead. */}
+        <View style={styles.chevron} testID="message-card-chevron">
+          <Icon name="chevron-right" color="primary_500" />
+        </View>
       </Pressable>
       <Pressable accessible={false} onPress={open} style={styles.body}>
         <Text variant="paragraph_2" weight="400" color="neutral_700">

@@ -18,6 +18,7 @@ export const stylesheet = createStyleSheet((theme) => ({
     gap: 16,
   },
   titles: { flexShrink: 1, gap: 12 },
+  chevron: { flexShrink: 0 },
   body: { gap: 12, paddingTop: 8, paddingLeft: 16, paddingBottom: 12 },
   stripRow: { flexDirection: 'row', paddingLeft: 16 },
   stripRest: { flex: 1, minWidth: 16 },

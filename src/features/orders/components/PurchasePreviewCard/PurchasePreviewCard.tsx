@@ -22,11 +22,16 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
       screen: 'ProfileStack',
       params: { screen: 'PurchaseDetail', params: { purchaseId: data.idPurchase } },
     });
-  // The picture strip sits between the card's two pressable parts: a touch that starts on it
-  // scrolls it and never presses the card.
+  // The whole card opens the detail, the empty part of the picture row included; the pictures
+  // claim every touch that starts on them, which scrolls them and never presses the card.
   return (
-    <View style={styles.card} testID="purchase-preview-card">
-      <Pressable accessibilityRole="button" onPress={open} style={styles.header}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.card}
+      testID="purchase-preview-card"
+    >
+      <View style={styles.header}>
         <View style={styles.titles}>
           <Text variant="paragraph_2" weight="400" color="neutral_300">
             {`Data da compra: ${formatDate(data.createdAt, 'dd/MM/yyyy')}`}
@@ -36,7 +41,7 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
           </Text>
         </View>
         <Icon name="chevron-right" size={32} color="primary_500" />
-      </Pressable>
+      </View>
       <ScrollView
         horizontal
         bounces={false}
@@ -44,18 +49,22 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
         contentContainerStyle={styles.strip}
         testID="purchase-thumbnails"
       >
-        {thumbnails.map(({ productId, name, imageUrl }, index) => (
-          <ImageWithFallback
-            key={`${productId}-${index}`}
-            source={imageUrl}
-            contentFit="contain"
-            style={styles.thumbnail}
-            accessibilityLabel={name}
-            testID="purchase-thumbnail"
-          />
-        ))}
+        {/* A press target without an action: it takes the touches and clicks that start on the
+            pictures, so the card beneath never sees them, and lets the strip scroll. */}
+        <Pressable accessible={false} style={styles.pictures}>
+          {thumbnails.map(({ productId, name, imageUrl }, index) => (
+            <ImageWithFallback
+              key={`${productId}-${index}`}
+              source={imageUrl}
+              contentFit="contain"
+              style={styles.thumbnail}
+              accessibilityLabel={name}
+              testID="purchase-thumbnail"
+            />
+          ))}
+        </Pressable>
       </ScrollView>
-      <Pressable accessible={false} onPress={open} style={styles.footer}>
+      <View style={styles.footer}>
         <Text variant="paragraph_2" weight="400" color="neutral_700">
           {`Total: ${formatPrice(data.totalPrice, { isCurrencyVisible: true })}`}
         </Text>
@@ -67,7 +76,7 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
             textColor="error_600"
           />
         )}
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }

@@ -16,7 +16,8 @@ export const stylesheet = createStyleSheet((theme) => ({
     gap: 32,
   },
   titles: { flexShrink: 1, gap: 8 },
-  strip: { paddingHorizontal: 32, gap: 8 },
+  strip: { paddingHorizontal: 32 },
+  pictures: { flexDirection: 'row', gap: 8 },
   thumbnail: { width: 48, height: 48 },
   footer: {
     padding: 16,

@@ -89,23 +89,26 @@ describe('TrackingItem', () => {
   const open = jest.spyOn(externalLinks, 'open').mockImplementation(() => undefined);
   beforeEach(() => open.mockClear());
 
-  test('an https carrier page opens from the code', () => {
-    render(
-      <TrackingItem
-        title="Expedição"
-        iconName="truck-delivery"
-        isActive
-        trackingCode="EA1PT"
-        trackingLink="https://ctt.example/EA1PT"
-        carrierName="CTT"
-      />,
-    );
-    fireEvent.press(screen.getByText('EA1PT'));
-    expect(open).toHaveBeenCalledWith('https://ctt.example/EA1PT');
-    expect(screen.getByText('CTT')).toBeTruthy();
-  });
+  test.each(['https://ctt.example/EA1PT', 'http://ctt.example/EA1PT'])(
+    'the carrier page %p opens from the code',
+    (trackingLink) => {
+      render(
+        <TrackingItem
+          title="Expedição"
+          iconName="truck-delivery"
+          isActive
+          trackingCode="EA1PT"
+          trackingLink={trackingLink}
+          carrierName="CTT"
+        />,
+      );
+      fireEvent.press(screen.getByText('EA1PT'));
+      expect(open).toHaveBeenCalledWith(trackingLink);
+      expect(screen.getByText('CTT')).toBeTruthy();
+    },
+  );
 
-  test.each(['http://ctt.example/EA1PT', 'javascript:alert(1)', undefined])(
+  test.each(['javascript:alert(1)', 'ftp://ctt.example/EA1PT', undefined])(
     'the carrier address %p leaves the code as plain text',
     (trackingLink) => {
       render(

@@ -24,8 +24,8 @@ export type TrackingStep = {
 
 /**
  * A step of the timeline: its icon with the line to the next step, its title and date, and for
- * the shipment the carrier's code. The carrier's page opens only when its address is https; any
- * other address leaves the code as plain text.
+ * the shipment the carrier's code. The carrier's page opens only when its address is http or https;
+ * any other address leaves the code as plain text.
  */
 export function TrackingItem({
   title,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useModal } from '@/app/modals/useModal';
-import { openServerLink } from '@/app/platform/externalLinks';
+import { isOpenableServerLink, openServerLink } from '@/app/platform/externalLinks';
 import { Modal } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { TextLink } from '@/design-system/components/TextLink';
@@ -31,7 +31,11 @@ export function CampaignModal() {
               {`${number}% desconto direto aplicado no carrinho da compra no Brelvanta.`}
             </Text>
             <View style={styles.link}>
-              <TextLink underline onPress={() => openServerLink(link)}>
+              <TextLink
+                underline
+                disabled={!isOpenableServerLink(link)}
+                onPress={() => openServerLink(link)}
+              >
                 Sabe Mais
               </TextLink>
             </View>

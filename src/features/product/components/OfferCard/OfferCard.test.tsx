@@ -187,13 +187,23 @@ describe('OfferCard actions', () => {
 
   test.each<[string, string, string | null]>([
     ['an https link', STORE_URL, `${STORE_URL}?from=mobile-android&origin=apps`],
-    ['an http link', 'http://loja.example/p/1', null],
+    [
+      'an http link',
+      'http://loja.example/p/1',
+      'http://loja.example/p/1?from=mobile-android&origin=apps',
+    ],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a relative path', '/p/1', null],
   ])('"Ver na loja" with %s', (_case, url, expected) => {
     renderCard({
       offer: offer({
         businessRules: { mkt: { active: false }, cpc: { active: true, isClickable: true, url } },
       }),
     });
+    const button = screen.getByTestId('offer-card-store');
+    expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(
+      expected === null,
+    );
     fireEvent.press(screen.getByText('Ver na loja'));
     if (expected) expect(externalLinks.open).toHaveBeenCalledWith(expected);
     else expect(externalLinks.open).not.toHaveBeenCalled();

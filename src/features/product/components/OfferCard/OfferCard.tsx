@@ -71,9 +71,10 @@ export function OfferCard({
     );
   };
 
+  // A link the browser may not be given leaves the button drawn, disabled.
+  const storeLink = isAvailable ? storeLinkOf(cpc?.url) : undefined;
   const onPressSeeInStore = () => {
-    const link = storeLinkOf(cpc?.url);
-    if (link) externalLinks.open(link);
+    if (storeLink) externalLinks.open(storeLink);
   };
 
   return (
@@ -158,8 +159,8 @@ export function OfferCard({
             <Button
               text="Ver na loja"
               size="s"
-              color={isAvailable ? 'duo' : 'neutral'}
-              disabled={!isAvailable}
+              color={storeLink ? 'duo' : 'neutral'}
+              disabled={!storeLink}
               onPress={onPressSeeInStore}
               testID="offer-card-store"
             />

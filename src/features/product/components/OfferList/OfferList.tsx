@@ -78,8 +78,17 @@ export function OfferList({ product }: OfferListProps) {
     [isOffersOrderedByPrice, campaign, imageThumbnail, settings, variations],
   );
 
+  // An animated scroll over many offers stops short when the rows it passes are measured afresh on
+  // the way. The way up to the last screenful is taken at once, over rows already measured, and
+  // only that screenful is animated.
   const goTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    const list = listRef.current;
+    if (!list) return;
+    const screenful = list.getWindowSize().height;
+    if (list.getAbsoluteLastScrollOffset() > screenful) {
+      list.scrollToOffset({ offset: screenful, animated: false });
+    }
+    list.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
   return (

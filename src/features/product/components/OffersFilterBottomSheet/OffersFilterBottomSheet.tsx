@@ -45,13 +45,13 @@ export function OffersFilterBottomSheet({ availableFilters }: OffersFilterBottom
         </View>
       }
     >
-      <View style={styles.content} testID="offers-filter-sheet">
+      <View testID="offers-filter-sheet">
         <View style={styles.titleBlock}>
           <Text variant="title_4" weight="700" color="neutral_800">
             Filtros
           </Text>
         </View>
-        <View style={styles.line} />
+        <View style={styles.line} testID="offers-filter-sheet-line" />
         {/* A handful of rows: a plain column, as a recycling list would nest in the scroll view. */}
         <View style={styles.rows}>
           {(Array.isArray(availableFilters) ? availableFilters : []).map((filter) => (

@@ -8,7 +8,7 @@ import { boundDescription } from './boundDescription';
 
 export type ProductDescriptionProps = { html: string };
 
-// Links of a description leave the app only as absolute https addresses.
+// Links of a description leave the app only as absolute http or https addresses.
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openServerLink(href) },
 };

@@ -100,9 +100,14 @@ describe('TopBoxOffer', () => {
 
   test.each<[string, string, string | null]>([
     ['an https link opens unchanged', URL, URL],
-    ['an http link opens nothing', 'http://loja.example/p/1', null],
+    ['an http link opens unchanged', 'http://loja.example/p/1', 'http://loja.example/p/1'],
+    ['a script address is a disabled button', 'javascript:alert(1)', null],
   ])('the store button: %s, signed out and without a prompt', (_case, url, expected) => {
     render(<TopBoxOffer product={product(rules(false, true, true, url))} />);
+    const button = screen.getByTestId('top-box-store');
+    expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(
+      expected === null,
+    );
     fireEvent.press(screen.getByText('Ver na loja'));
     if (expected) expect(externalLinks.open).toHaveBeenCalledWith(expected);
     else expect(externalLinks.open).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useModal } from '@/app/modals';
-import { openServerLink } from '@/app/platform/externalLinks';
+import { isOpenableServerLink, openServerLink } from '@/app/platform/externalLinks';
 import { useIsSignedIn } from '@/app/user';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
@@ -37,11 +37,13 @@ export function TopBoxOffer({ campaign, product }: TopBoxOfferProps) {
   if (!offer) return null;
 
   const isMarketplace = isMarketplaceOffer(offer);
-  const isStoreLink = !isMarketplace && isAvailableOffer(offer);
+  const storeLink = offer.businessRules?.cpc?.url;
+  // A link the browser may not be given leaves the button drawn, disabled.
+  const isStoreLink = !isMarketplace && isAvailableOffer(offer) && isOpenableServerLink(storeLink);
 
   const onPressMain = () => {
-    if (isStoreLink) {
-      openServerLink(offer.businessRules?.cpc?.url);
+    if (!isMarketplace) {
+      openServerLink(storeLink);
       return;
     }
     if (!isSignedIn) {
