@@ -57,11 +57,11 @@ describe('search screen', () => {
 
   test('clearing the field shows the popular searches at once and drops the pending request', async () => {
     const page = await openSearch(app);
-    await page.getByText('PESQUISAS POPULARES').waitFor();
+    await page.getByText('PESQUISAS POPULARES', { exact: true }).waitFor();
     await page.clock.install();
     await searchField(page).pressSequentially('tv');
     await page.getByRole('button', { name: 'Limpar pesquisa' }).click();
-    await page.getByText('PESQUISAS POPULARES').waitFor();
+    await page.getByText('PESQUISAS POPULARES', { exact: true }).waitFor();
     await page.clock.runFor(1000);
     // A later term's answer: any request for "tv" would have gone before it.
     await searchField(page).pressSequentially('cabo');
@@ -191,7 +191,7 @@ describe('search screen', () => {
 
   test('3 history rows and 9 popular searches show 7; after "Limpar histórico", 9', async () => {
     const page = await openSearch(app, history(['a', 'b', 'c']));
-    await page.getByText('PESQUISAS POPULARES').waitFor();
+    await page.getByText('PESQUISAS POPULARES', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('search-item-history').count(), 3);
     assert.equal(await page.getByTestId('search-item-search').count(), 7);
     await page.getByText('Limpar histórico').click();
@@ -211,7 +211,7 @@ describe('search screen', () => {
       assert.equal(await page.getByTestId('search-item-search').count(), 0);
       await app.control.clearFaults();
       await popular.getByRole('button', { name: 'Tentar novamente' }).click();
-      await page.getByText('PESQUISAS POPULARES').waitFor();
+      await page.getByText('PESQUISAS POPULARES', { exact: true }).waitFor();
       await page.getByTestId('search-item-search').first().waitFor();
       assert.equal(await popular.count(), 0);
 
@@ -237,7 +237,7 @@ describe('search screen', () => {
     // The popular searches and the suggestions of "cabo" both wait.
     await app.control.waitForRequests({ path: SUGGESTIONS, count: 2 });
     assert.equal(await page.getByText('SUGESTÕES DE PESQUISA').count(), 0);
-    assert.equal(await page.getByText('PESQUISAS POPULARES').count(), 0);
+    assert.equal(await page.getByText('PESQUISAS POPULARES', { exact: true }).count(), 0);
     await searchField(page).press('Enter');
     await waitForScreen(page, 'SearchResults');
     await page.getByTestId('product-card').first().waitFor();

@@ -84,7 +84,7 @@ describe('search field and the search tab', () => {
     // The text field's clear button empties it and brings back the history and popular searches.
     await search.getByRole('button', { name: 'Limpar pesquisa' }).click();
     assert.equal(await search.getByTestId('search-input-field').inputValue(), '');
-    await search.getByText('PESQUISAS POPULARES').waitFor();
+    await search.getByText('PESQUISAS POPULARES', { exact: true }).waitFor();
     assert.equal(await search.getByRole('button', { name: 'Limpar pesquisa' }).count(), 0);
   });
 });

@@ -15,7 +15,7 @@ import { useUpdateAddress } from './useUpdateAddress';
 import { useUpdateSettings } from './useUpdateSettings';
 import { useUpdateUser } from './useUpdateUser';
 
-jest.mock('@/app/toasts', () => ({ showToast: jest.fn() }));
+jest.mock('@/app/toasts', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('@/app/navigation', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/app/platform/device', () => ({
   getAppUserAgent: () => Promise.resolve('test-agent'),
