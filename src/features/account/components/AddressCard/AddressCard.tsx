@@ -4,6 +4,7 @@ import { useNavigation } from '@/app/navigation';
 import { showToast } from '@/app/toasts';
 import { IconButton } from '@/design-system/components/IconButton';
 import { Text } from '@/design-system/components/Text';
+import { TrashIcon } from '@/design-system/icons/glyphs/TrashIcon';
 import { useStyles } from '@/design-system/theme';
 import { useSetDefaultAddress } from '../../hooks/useSetDefaultAddress';
 import type { SavedAddress } from '../../types';
@@ -56,7 +57,7 @@ export function AddressCard({ data, onPressDelete }: AddressCardProps) {
         <Checkbox color="info" text="Morada principal" selected={data.default} onPress={makeMain} />
         <View style={styles.actions}>
           <IconButton
-            name="trash"
+            icon={TrashIcon}
             color="neutral"
             type="text"
             variant="light"

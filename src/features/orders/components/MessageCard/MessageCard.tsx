@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { Text } from '@/design-system/components/Text';
 import { formatDate } from '@/design-system/formatting';
-import { Icon } from '@/design-system/icons';
+import { ChevronRightIcon } from '@/design-system/icons/glyphs/ChevronRightIcon';
 import { useStyles } from '@/design-system/theme';
 import { usePrefetchMessages, type Discussion } from '../../discussions';
 import { OrderPictureStrip } from '../OrderPictureStrip';
@@ -34,7 +34,7 @@ export function MessageCard({ data }: { data: Discussion }) {
             {`Encomenda: ${data.order.id_order_seller}`}
           </Text>
         </View>
-        <Icon name="chevron-right" color="primary_500" />
+        <ChevronRightIcon color="primary_500" />
       </Pressable>
       <Pressable accessible={false} onPress={open} style={styles.body}>
         <Text variant="paragraph_2" weight="400" color="neutral_700">
