@@ -18,12 +18,15 @@ type SheetState = { presented: boolean; data: unknown };
 class BottomSheetModal extends Component<SheetProps, SheetState> {
   state: SheetState = { presented: false, data: undefined };
 
-  present = (data?: unknown) => this.setState({ presented: true, data });
+  // Methods of the class, so that a test can stand in for the library's own on one of them.
+  present(data?: unknown) {
+    this.setState({ presented: true, data });
+  }
 
-  dismiss = () => {
+  dismiss() {
     if (!this.state.presented) return;
     this.setState({ presented: false, data: undefined }, () => this.props.onDismiss?.());
-  };
+  }
 
   render() {
     if (!this.state.presented) return null;

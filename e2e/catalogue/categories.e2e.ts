@@ -15,8 +15,13 @@ import { NOTIFICATIONS_ON, scrollToEnd, waitForTop } from './helpers';
 
 const CATEGORIES_FAILED = 'Não foi possível carregar as categorias';
 
-const headerTitle = (page: Page) =>
-  page.getByTestId('subcategories-screen').getByTestId('header').innerText();
+/** Waits for the category's title in its header: the header is drawn, untitled, while it loads. */
+const waitForHeaderTitle = (page: Page, title: string) =>
+  page
+    .getByTestId('subcategories-screen')
+    .getByTestId('header')
+    .getByText(title, { exact: true })
+    .waitFor();
 
 describe('category screens', () => {
   const app = useApp();
@@ -25,7 +30,7 @@ describe('category screens', () => {
   test('"/a/1/informatica" shows the category with its banner, rows and popular products', async () => {
     const page = await launch('/a/1/informatica');
     await waitForScreen(page, 'Subcategories');
-    assert.equal((await headerTitle(page)).trim(), 'Informática');
+    await waitForHeaderTitle(page, 'Informática');
     for (const id of [11, 12, 13]) await page.getByTestId(`categoryCard-${id}`).waitFor();
     await page.getByTestId('categoryTitle-Portáteis').waitFor();
     // Its campaign runs now.
@@ -70,7 +75,7 @@ describe('category screens', () => {
     const page = await launch();
     await page.getByTestId('categoryCircleContainer').filter({ hasText: 'Brinquedos' }).click();
     await waitForScreen(page, 'Subcategories');
-    assert.equal((await headerTitle(page)).trim(), 'Brinquedos');
+    await waitForHeaderTitle(page, 'Brinquedos');
     // A leaf's page has no rows, so its banner-less list draws nothing.
     assert.equal(await page.getByTestId('categoryList').count(), 0);
     await pressBack(page);
@@ -146,7 +151,7 @@ describe('category failures', () => {
 
       await failure.getByRole('button', { name: 'Tentar novamente' }).click();
       await screen.getByTestId('categoryList').waitFor();
-      assert.equal((await headerTitle(page)).trim(), 'Informática');
+      await waitForHeaderTitle(page, 'Informática');
       assert.equal(await failure.count(), 0);
     });
   }

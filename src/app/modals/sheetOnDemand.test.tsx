@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -85,6 +86,21 @@ describe('an app-wide sheet loaded on its first opening', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     open('Carrinho');
     expect(screen.getByText('Prompt: Carrinho')).toBeTruthy();
+  });
+
+  test('the waiting sheet goes once the code is there, even when the library drops its dismiss', async () => {
+    // The library loses a dismiss that reaches a sheet still rising to its height.
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(() => {});
+    try {
+      const { load, fetches } = lateCode();
+      renderWith(load);
+      open('Favoritos');
+      await act(async () => fetches[0].resolve(PromptSheet));
+      expect(screen.getByText('Prompt: Favoritos')).toBeTruthy();
+      expect(screen.queryByTestId('loading')).toBeNull();
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   test('a fetch that fails closes the waiting container, and the next opening asks again', async () => {

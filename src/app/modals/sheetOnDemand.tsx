@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { Loading } from '@/design-system/components/Loading';
 import { Modal, type ModalHandle } from '@/design-system/components/Modal';
@@ -20,6 +20,10 @@ const WAITING_SNAP_POINTS = ['25%'];
  * `close()` takes it down and gives that opening up. Once the code is there the stand-in steps
  * aside, the sheet takes the handle and, when an opening is still waiting, opens with the data of
  * the latest one. A fetch that fails closes the waiting sheet; the next opening asks again.
+ *
+ * The waiting sheet is taken down by unmounting it, never by `dismiss()` alone: a dismiss that
+ * reaches the library before the sheet has finished rising is lost, and the sheet would then stay
+ * over the tab bar for good. Each stand-in is drawn under a key of its own for that reason.
  */
 export function sheetOnDemand(
   handleName: keyof ModalRegistry,
@@ -27,8 +31,11 @@ export function sheetOnDemand(
 ): ComponentType {
   function SheetOnDemand() {
     const { ref, open } = useModal()[handleName] as ModalHandle<unknown>;
-    const { ref: waitingRef, open: showWaiting, close: hideWaiting } = useModalRef();
+    const { ref: waitingRef, open: showWaiting } = useModalRef();
     const [Sheet, setSheet] = useState<ComponentType | null>(null);
+    // Changing the key unmounts the waiting sheet, which the library then closes whatever its state.
+    const [waitingKey, setWaitingKey] = useState(0);
+    const hideWaiting = useCallback(() => setWaitingKey((key) => key + 1), []);
     const waiting = useRef<Opening | null>(null);
     const fetching = useRef(false);
 
@@ -64,15 +71,16 @@ export function sheetOnDemand(
       const opening = waiting.current;
       waiting.current = null;
       if (!Sheet || !opening) return;
-      hideWaiting();
       open(opening.data);
-    }, [Sheet, open, hideWaiting]);
+    }, [Sheet, open]);
 
     return (
       <>
-        <Modal.Container ref={waitingRef} snapPoints={WAITING_SNAP_POINTS}>
-          <Loading />
-        </Modal.Container>
+        {!Sheet && (
+          <Modal.Container key={waitingKey} ref={waitingRef} snapPoints={WAITING_SNAP_POINTS}>
+            <Loading />
+          </Modal.Container>
+        )}
         {Sheet && <Sheet />}
       </>
     );
