@@ -1,29 +1,26 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { Loading } from '@/design-system/components/Loading';
-import { Modal, type ModalHandle } from '@/design-system/components/Modal';
-import { useModalRef } from '@/design-system/hooks';
+import type { ModalHandle } from '@/design-system/components/Modal';
 import type { ModalRegistry } from './types';
 import { useModal } from './useModal';
+import { WaitingSheet } from './WaitingSheet';
 
 /** An opening of a sheet whose code has not arrived yet: the data it was given. */
 type Opening = { data: unknown };
 
-/** The waiting sheet's height: fixed, so that it needs no measuring of its content. */
-const WAITING_SNAP_POINTS = ['25%'];
-
 /**
  * An app-wide sheet whose code is fetched on its first opening: the browser build splits each
  * `import()` into a chunk of its own. Until the code is there, the sheet's handle drives a stand-in:
- * `open(data)` fetches the code and presents a sheet of its own with the `Loading` indicator, and
- * `close()` takes it down and gives that opening up. Once the code is there the stand-in steps
- * aside, the sheet takes the handle and, when an opening is still waiting, opens with the data of
- * the latest one. A fetch that fails closes the waiting sheet; the next opening asks again.
+ * `open(data)` fetches the code and shows the waiting sheet with the `Loading` indicator, and
+ * `close()` (or a press on its backdrop) takes it down and gives that opening up. Once the code is
+ * there the stand-in steps aside, the sheet takes the handle and, when an opening is still
+ * waiting, opens with the data of the latest one. A fetch that fails takes the waiting sheet down;
+ * the next opening asks again.
  *
- * The waiting sheet is taken down by unmounting it, never by `dismiss()` alone: a dismiss that
- * reaches the library before the sheet has finished rising is lost, and the sheet would then stay
- * over the tab bar for good. Each stand-in is drawn under a key of its own for that reason.
+ * The stand-in is a plain view rather than a sheet of the kit: the kit's sheet starts rising a
+ * frame after it is asked to, and a dismiss or an unmount that meets it in between is lost, which
+ * would leave the stand-in over the tab bar for good when the code comes at once.
  */
 export function sheetOnDemand(
   handleName: keyof ModalRegistry,
@@ -31,16 +28,17 @@ export function sheetOnDemand(
 ): ComponentType {
   function SheetOnDemand() {
     const { ref, open } = useModal()[handleName] as ModalHandle<unknown>;
-    const { ref: waitingRef, open: showWaiting } = useModalRef();
     const [Sheet, setSheet] = useState<ComponentType | null>(null);
-    // Changing the key unmounts the waiting sheet, which the library then closes whatever its state.
-    const [waitingKey, setWaitingKey] = useState(0);
-    const hideWaiting = useCallback(() => setWaitingKey((key) => key + 1), []);
+    const [isWaiting, setIsWaiting] = useState(false);
     const waiting = useRef<Opening | null>(null);
     const fetching = useRef(false);
 
     useEffect(() => {
       if (Sheet) return;
+      const giveUp = () => {
+        waiting.current = null;
+        setIsWaiting(false);
+      };
       const fetchSheet = () => {
         if (fetching.current) return;
         fetching.current = true;
@@ -48,8 +46,7 @@ export function sheetOnDemand(
           (sheet) => setSheet(() => sheet),
           () => {
             fetching.current = false;
-            waiting.current = null;
-            hideWaiting();
+            giveUp();
           },
         );
       };
@@ -57,15 +54,12 @@ export function sheetOnDemand(
       ref.current = {
         present: (data?: unknown) => {
           waiting.current = { data };
-          showWaiting();
+          setIsWaiting(true);
           fetchSheet();
         },
-        dismiss: () => {
-          waiting.current = null;
-          hideWaiting();
-        },
+        dismiss: giveUp,
       } as unknown as BottomSheetModal<unknown>;
-    }, [Sheet, ref, showWaiting, hideWaiting]);
+    }, [Sheet, ref]);
 
     useEffect(() => {
       const opening = waiting.current;
@@ -74,16 +68,8 @@ export function sheetOnDemand(
       open(opening.data);
     }, [Sheet, open]);
 
-    return (
-      <>
-        {!Sheet && (
-          <Modal.Container key={waitingKey} ref={waitingRef} snapPoints={WAITING_SNAP_POINTS}>
-            <Loading />
-          </Modal.Container>
-        )}
-        {Sheet && <Sheet />}
-      </>
-    );
+    if (Sheet) return <Sheet />;
+    return isWaiting ? <WaitingSheet onClose={() => ref.current?.dismiss()} /> : null;
   }
   SheetOnDemand.displayName = `SheetOnDemand(${handleName})`;
   return SheetOnDemand;
