@@ -134,8 +134,9 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'off' },
   },
   {
-    // The drawings' index holds every drawing and logo: a screen that imports one through it
-    // carries them all in its bundle. Only the gallery of every drawing and tests take the index.
+    // The drawings' index holds every drawing and logo, and the list of every icon: a
+    // screen that imports one through them carries them all in its bundle. Only the galleries and
+    // tests take them.
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/app/testGallery/**'],
     rules: {
@@ -146,6 +147,12 @@ module.exports = defineConfig([
             {
               name: '@/illustrations',
               message: 'Import the drawing or logo from its own folder under @/illustrations/.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/icons/glyphs/allIcons'],
+              message: 'Import the icon from its own module under @/design-system/icons/glyphs/.',
             },
           ],
         },

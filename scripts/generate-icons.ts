@@ -5,6 +5,8 @@ import path from 'node:path';
 import { GENERATED_ICONS_DIR, generatedIconFiles } from './icons/modules';
 
 const files = generatedIconFiles();
+// The folder is the generator's alone: a module of an icon taken out of the table goes with it.
+fs.rmSync(GENERATED_ICONS_DIR, { recursive: true, force: true });
 fs.mkdirSync(GENERATED_ICONS_DIR, { recursive: true });
 for (const [name, content] of Object.entries(files)) {
   fs.writeFileSync(path.join(GENERATED_ICONS_DIR, name), content);

@@ -38,60 +38,37 @@ ${paths}
 `;
 }
 
-export function variantGlyphsModule(icons: VariantIconEntry[]): string {
-  const components = icons.flatMap((icon) =>
-    Object.entries(icon.glyphs).map(([weight, drawing]) =>
-      glyphComponent(`${icon.component}${weight}`, drawing),
-    ),
+/** The module of one variant icon: its glyphs, weight by weight, and the icon that picks one. */
+export function variantIconModule(icon: VariantIconEntry): string {
+  const weights = Object.keys(icon.glyphs);
+  const glyphs = Object.entries(icon.glyphs).map(([weight, drawing]) =>
+    glyphComponent(`${icon.component}${weight}`, drawing),
   );
+  const picks = weights
+    .map((weight) => `  ${weight.toLowerCase()}: ${icon.component}${weight},`)
+    .join('\n');
   return `${HEADER}import { Path } from 'react-native-svg';
 
-import { IconWrapper } from '../../IconWrapper';
-import type { GlyphProps } from '../../types';
+import { createVariantIcon } from '../createVariantIcon';
+import { IconWrapper } from '../IconWrapper';
+import type { GlyphProps } from '../types';
 
-${components.join('\n')}`;
-}
-
-export function variantIconsModule(icons: VariantIconEntry[]): string {
-  const glyphNames = icons.flatMap((icon) =>
-    Object.keys(icon.glyphs).map((weight) => `${icon.component}${weight}`),
-  );
-  const definitions = icons.map((icon) => {
-    const glyphs = Object.keys(icon.glyphs)
-      .map((weight) => `  ${weight.toLowerCase()}: ${icon.component}${weight},`)
-      .join('\n');
-    return `export const ${icon.component} = createVariantIcon('${icon.component}', {\n${glyphs}\n});\n`;
-  });
-  const table = icons.map((icon) => `  '${icon.name}': ${icon.component},`).join('\n');
-  const filled = icons
-    .filter((icon) => icon.glyphs.Filled)
-    .map((icon) => `  '${icon.name}',`)
-    .join('\n');
-  return `${HEADER}import { createVariantIcon } from '../../createVariantIcon';
-import {
-${glyphNames.map((name) => `  ${name},`).join('\n')}
-} from './variantGlyphs';
-
-${definitions.join('\n')}
-/** The variant icons by name. */
-export const iconsByName = {
-${table}
-} as const;
-
-/** The names of the variant icons, as callers pass them. */
-export type IconName = keyof typeof iconsByName;
-
-/** The variant icons that also come in a solid form. */
-export const iconsWithFilledForm: readonly IconName[] = [
-${filled}
-];
+${glyphs.join('\n')}
+export const ${icon.component} = createVariantIcon('${icon.component}', {
+${picks}
+});
 `;
 }
 
-export function singleStyleModule(icons: SingleStyleEntry[]): string {
-  const components = icons.map(({ component, drawing }) => {
-    const paths = drawing.paths.map((path) => pathElement(path, '      ')).join('\n');
-    return `export function ${component}({ color, size }: SingleStyleIconProps) {
+/** The module of one icon that comes in a single style. */
+export function singleStyleIconModule({ component, drawing }: SingleStyleEntry): string {
+  const paths = drawing.paths.map((path) => pathElement(path, '      ')).join('\n');
+  return `${HEADER}import { Path } from 'react-native-svg';
+
+import { BaseSvg } from '../BaseSvg';
+import type { SingleStyleIconProps } from '../types';
+
+export function ${component}({ color, size }: SingleStyleIconProps) {
   return (
     <BaseSvg ${paintProps(drawing)} size={size}>
 ${paths}
@@ -99,13 +76,6 @@ ${paths}
   );
 }
 `;
-  });
-  return `${HEADER}import { Path } from 'react-native-svg';
-
-import { BaseSvg } from '../../BaseSvg';
-import type { SingleStyleIconProps } from '../../types';
-
-${components.join('\n')}`;
 }
 
 function brandMark(mark: BrandMarkEntry): string {
@@ -156,12 +126,70 @@ ${paths}
 `;
 }
 
-export function brandMarksModule(marks: BrandMarkEntry[]): string {
-  return `${HEADER}import { useId } from 'react';
-import Svg, { G, Mask, Path } from 'react-native-svg';
+/** The imports a brand mark's drawing takes: its own frame, a masked rim or the plain square. */
+function brandMarkImports(mark: BrandMarkEntry): string {
+  if (mark.wide) return "import Svg, { Path } from 'react-native-svg';\n\n";
+  const svg = mark.innerRim
+    ? "import { useId } from 'react';\nimport { G, Mask, Path } from 'react-native-svg';\n"
+    : "import { Path } from 'react-native-svg';\n";
+  return `${svg}\nimport { BaseSvg } from '../BaseSvg';\n`;
+}
 
-import { BaseSvg } from '../../BaseSvg';
-import type { BrandMarkProps } from '../../types';
+/** The module of one brand mark. */
+export function brandMarkModule(mark: BrandMarkEntry): string {
+  return `${HEADER}${brandMarkImports(mark)}import type { BrandMarkProps } from '../types';
 
-${marks.map(brandMark).join('\n')}`;
+${brandMark(mark)}`;
+}
+
+/**
+ * The module that lists every icon, for the icon gallery and the tests only: the app imports each
+ * icon from its own module, so that a screen's code carries the icons it draws and no others.
+ */
+export function everyIconModule(
+  variants: VariantIconEntry[],
+  singles: SingleStyleEntry[],
+  marks: BrandMarkEntry[],
+): string {
+  const importOf = (component: string, names: string[]) =>
+    `import { ${names.join(', ')} } from './${component}';`;
+  const imports = [
+    ...variants.map((icon) =>
+      importOf(icon.component, [
+        icon.component,
+        ...Object.keys(icon.glyphs).map((weight) => `${icon.component}${weight}`),
+      ]),
+    ),
+    ...singles.map(({ component }) => importOf(component, [component])),
+    ...marks.map(({ component }) => importOf(component, [component])),
+  ];
+  const variantRows = variants.map((icon) => {
+    const glyphs = Object.keys(icon.glyphs)
+      .map((weight) => `${weight}: ${icon.component}${weight}`)
+      .join(', ');
+    return `  '${icon.name}': { icon: ${icon.component}, glyphs: { ${glyphs} } },`;
+  });
+  const list = (components: string[]) => components.map((name) => `  ${name},`).join('\n');
+  return `${HEADER}// Every icon of the set, for the icon gallery and the tests only: the app imports each icon from
+// its own module, so that a screen's code carries the icons it draws and no others.
+${imports.join('\n')}
+
+/** The variant icons by name, each with its glyphs by weight. */
+export const variantIcons = {
+${variantRows.join('\n')}
+} as const;
+
+/** The names of the variant icons. */
+export type IconName = keyof typeof variantIcons;
+
+/** The icons that come in one style only, by component name. */
+export const singleStyleIcons = {
+${list(singles.map(({ component }) => component))}
+} as const;
+
+/** The outside brands' marks, by component name. */
+export const brandMarks = {
+${list(marks.map(({ component }) => component))}
+} as const;
+`;
 }

@@ -2,18 +2,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  brandMarksModule,
-  singleStyleModule,
-  variantGlyphsModule,
-  variantIconsModule,
-} from './emit';
+import { brandMarkModule, everyIconModule, singleStyleIconModule, variantIconModule } from './emit';
 import { brandMarks, singleStyleIcons, variantIcons } from './table';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-/** Where the generated icon modules live. */
-export const GENERATED_ICONS_DIR = path.join(ROOT, 'src/design-system/icons/glyphs/generated');
+/** Where the generated icon modules live: the folder holds nothing else. */
+export const GENERATED_ICONS_DIR = path.join(ROOT, 'src/design-system/icons/glyphs');
 
 const licence = (...parts: string[]) =>
   fs.readFileSync(path.join(ROOT, 'node_modules', ...parts), 'utf8').trim();
@@ -45,12 +40,28 @@ The lettering of the Santander word mark is outlined from Roboto Bold
 (@expo-google-fonts/roboto), under the SIL Open Font License 1.1.
 `;
 
+/**
+ * The generated folder's files: one module per icon, named after its component, the list of every
+ * icon for the gallery and the tests, and the drawings' notices.
+ */
 export function generatedIconFiles(): Record<string, string> {
+  const modules: [string, string][] = [
+    ...variantIcons.map((icon): [string, string] => [icon.component, variantIconModule(icon)]),
+    ...singleStyleIcons.map((icon): [string, string] => [
+      icon.component,
+      singleStyleIconModule(icon),
+    ]),
+    ...brandMarks.map((mark): [string, string] => [mark.component, brandMarkModule(mark)]),
+  ];
+  const files: Record<string, string> = {};
+  for (const [component, content] of modules) {
+    const file = `${component}.tsx`;
+    if (file in files) throw new Error(`Two icons are both named ${component}`);
+    files[file] = content;
+  }
   return {
-    'variantGlyphs.tsx': variantGlyphsModule(variantIcons),
-    'variantIcons.ts': variantIconsModule(variantIcons),
-    'singleStyleIcons.tsx': singleStyleModule(singleStyleIcons),
-    'brandMarks.tsx': brandMarksModule(brandMarks),
+    ...files,
+    'allIcons.ts': everyIconModule(variantIcons, singleStyleIcons, brandMarks),
     'THIRD-PARTY-NOTICES.md': notices(),
   };
 }

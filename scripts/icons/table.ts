@@ -1,5 +1,5 @@
 // The one table of the icon set: every icon's name, paths and paint. `generate-icons.ts` turns it
-// into the components under src/design-system/icons/glyphs/generated.
+// into the components under src/design-system/icons/glyphs, one module per icon.
 import {
   asterisk,
   brelvantaMark,

@@ -1,7 +1,7 @@
-// The icon set's single import point: `Icon` by name, every icon component by its own name, and
-// the two drawing frames.
-export { Icon, type IconProps } from './Icon';
-export { getIconSvg } from './getIconSvg';
+// The icon set's frames and types. Each icon is a module of its own under ./glyphs, named after
+// its component (`import { SearchIcon } from '@/design-system/icons/glyphs/SearchIcon'`), so that a
+// screen's code carries the icons it draws and no others; components that show an icon take the
+// icon itself.
 export { IconWrapper, type IconWrapperProps } from './IconWrapper';
 export { BaseSvg, type BaseSvgProps } from './BaseSvg';
 export type {
@@ -12,84 +12,3 @@ export type {
   VariantIcon,
   VariantIconProps,
 } from './types';
-export {
-  AdjustmentsHorizontalIcon,
-  AlertCircleIcon,
-  ArrowLeftIcon,
-  ArrowUpIcon,
-  ArrowsSortIcon,
-  AvatarBVIcon,
-  BellIcon,
-  BuildingCommunityIcon,
-  BuildingEstateIcon,
-  BuildingStoreIcon,
-  CalendarEventIcon,
-  CheaperOptionIcon,
-  CheckIcon,
-  ChevronRightIcon,
-  DotsVerticalIcon,
-  DownloadIcon,
-  EditIcon,
-  FavoriteIcon,
-  FileIcon,
-  HistoryIcon,
-  LineScanIcon,
-  LockIcon,
-  LogoutIcon,
-  MessageDotsIcon,
-  MinusIcon,
-  PackageIcon,
-  PackageOffIcon,
-  PigBankIcon,
-  PlusIcon,
-  PriceHistoryIcon,
-  RefreshDotIcon,
-  RotateClockwiseIcon,
-  SearchIcon,
-  SendIcon,
-  ShareIcon,
-  ShoppingCartIcon,
-  TrashIcon,
-  TruckDeliveryIcon,
-  UserCircleIcon,
-  XIcon,
-  type IconName,
-} from './glyphs/generated/variantIcons';
-export {
-  AddIcon,
-  AddressIcon,
-  BarCodeIcon,
-  BoxOutlineIcon,
-  BrelvantaIcon,
-  CartOutlineIcon,
-  EyeOffOutlineIcon,
-  EyeOutlineIcon,
-  FilterIcon,
-  GridOutlineIcon,
-  HeartIcon,
-  HeartOutlineIcon,
-  HomeOutlineIcon,
-  InfoCircleOutlineIcon,
-  MapPinOutlineIcon,
-  MessageChatbotOutlineIcon,
-  MessageOutlineIcon,
-  PiggyBankOutlineIcon,
-  StarIcon,
-  StoreOutlineIcon,
-  TimerOutlineIcon,
-  ToolOutlineIcon,
-  TrashOutlineIcon,
-  TrophyOutlineIcon,
-  TruckReturnOutlineIcon,
-  UserCircleOutlineIcon,
-  WarningHexagonIcon,
-} from './glyphs/generated/singleStyleIcons';
-export {
-  AppleIcon,
-  FacebookIcon,
-  FloaIcon,
-  GoogleIcon,
-  KlarnaIcon,
-  SantanderIcon,
-  SantanderLogo,
-} from './glyphs/generated/brandMarks';

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
+import { RotateClockwiseIcon } from '@/design-system/icons/glyphs/RotateClockwiseIcon';
 import { useStyles } from '@/design-system/theme';
 import { ErrorDrawing } from '@/illustrations/drawings/ErrorDrawing';
 import { stylesheet } from './styles';
@@ -36,7 +37,7 @@ export function ErrorHandler({ resetError }: ErrorHandlerProps) {
       </Text>
       <Button
         size="m"
-        iconName="rotate-clockwise"
+        icon={RotateClockwiseIcon}
         text="Refresh"
         onPress={resetError}
         containerStyle={styles.refresh}

@@ -5,7 +5,9 @@ import {
 
 import { useMemo } from 'react';
 
-import { HeartOutlineIcon, HomeOutlineIcon, SearchIcon } from '@/design-system/icons';
+import { HeartOutlineIcon } from '@/design-system/icons/glyphs/HeartOutlineIcon';
+import { HomeOutlineIcon } from '@/design-system/icons/glyphs/HomeOutlineIcon';
+import { SearchIcon } from '@/design-system/icons/glyphs/SearchIcon';
 import { useCartItemsCount } from '@/features/orders/hooks/useCartItemsCount';
 import { useIsSignedIn } from '../../user';
 import { navigateAction } from '../appNavigation';

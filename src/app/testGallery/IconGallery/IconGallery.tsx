@@ -3,14 +3,12 @@ import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { useStyles } from '@/design-system/theme';
-import * as brandMarks from '@/design-system/icons/glyphs/generated/brandMarks';
-import * as singleStyleIcons from '@/design-system/icons/glyphs/generated/singleStyleIcons';
 import {
-  iconsByName,
-  iconsWithFilledForm,
+  brandMarks,
+  singleStyleIcons,
+  variantIcons,
   type IconName,
-} from '@/design-system/icons/glyphs/generated/variantIcons';
-import { Icon } from '@/design-system/icons/Icon';
+} from '@/design-system/icons/glyphs/allIcons';
 import type {
   BrandMarkProps,
   IconVariant,
@@ -65,21 +63,21 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every icon of the set in every style, each labelled with its name, for the browser tests. */
 export function IconGallery() {
-  const names = Object.keys(iconsByName) as IconName[];
+  const names = Object.keys(variantIcons) as IconName[];
   return (
     <View>
       <Section title="Variant icons">
         {names.flatMap((name) => {
+          const { icon: VariantIcon, glyphs } = variantIcons[name];
           const variants: IconVariant[] = ['normal', 'light', 'thin'];
-          if (iconsWithFilledForm.includes(name)) variants.push('filled');
+          if ('Filled' in glyphs) variants.push('filled');
           return variants.map((variant) => (
             <Tile
               key={`${name}-${variant}`}
               testID={`icon-gallery-${name}-${variant}`}
               label={`${name} ${variant}`}
             >
-              <Icon
-                name={name}
+              <VariantIcon
                 variant={variant}
                 color="neutral_800"
                 size={GALLERY_ICON_SIZE}

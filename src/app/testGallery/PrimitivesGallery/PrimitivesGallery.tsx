@@ -12,6 +12,9 @@ import { RadioCardSection } from '@/design-system/components/RadioCardSection';
 import { Switch } from '@/design-system/components/Switch';
 import { Text } from '@/design-system/components/Text';
 import { TextLink } from '@/design-system/components/TextLink';
+import { CheckIcon } from '@/design-system/icons/glyphs/CheckIcon';
+import { TruckDeliveryIcon } from '@/design-system/icons/glyphs/TruckDeliveryIcon';
+import { XIcon } from '@/design-system/icons/glyphs/XIcon';
 import { STORE_IMAGES_URL } from '../../config';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
@@ -214,7 +217,7 @@ function Badges() {
             additionalText="extra"
             backgroundColor="success_50"
             textColor="success_700"
-            iconName="truck-delivery"
+            icon={TruckDeliveryIcon}
             iconColor="success_700"
             iconVariant="thin"
           />
@@ -225,7 +228,7 @@ function Badges() {
           additionalText="Só o texto adicional"
           backgroundColor="neutral_50"
           textColor="neutral_700"
-          iconName="check"
+          icon={CheckIcon}
         />
       </View>
       <View testID="gallery-filter-chips" style={styles.row}>
@@ -235,7 +238,7 @@ function Badges() {
             text={filter}
             backgroundColor="primary_50"
             textColor="primary_500"
-            iconName="x"
+            icon={XIcon}
             iconColor="primary_500"
             iconPosition="right"
             onPress={() => setPresses((count) => count + 1)}

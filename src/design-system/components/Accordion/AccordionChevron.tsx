@@ -5,8 +5,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-
-import { Icon } from '../../icons';
+import { ChevronRightIcon } from '../../icons/glyphs/ChevronRightIcon';
 
 /** How long the chevron takes to turn, whatever the body's own duration. */
 export const CHEVRON_TURN_MS = 300;
@@ -31,7 +30,7 @@ export function AccordionChevron({ open }: { open: boolean }) {
 
   return (
     <Animated.View testID="accordion-chevron" style={turn}>
-      <Icon name="chevron-right" variant="light" color="neutral_400" />
+      <ChevronRightIcon variant="light" color="neutral_400" />
     </Animated.View>
   );
 }

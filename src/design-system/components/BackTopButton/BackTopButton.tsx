@@ -1,4 +1,5 @@
 import { Button } from '@/design-system/components/Button';
+import { ArrowUpIcon } from '../../icons/glyphs/ArrowUpIcon';
 
 export type BackTopButtonProps = {
   onGoTop: () => void;
@@ -11,7 +12,7 @@ export function BackTopButton({ onGoTop }: BackTopButtonProps) {
       color="neutral"
       type="text"
       size="m"
-      iconName="arrow-up"
+      icon={ArrowUpIcon}
       iconVariant="light"
       text="Voltar ao Topo"
       onPress={onGoTop}

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Icon } from '../../icons';
+import { TruckDeliveryIcon } from '../../icons/glyphs/TruckDeliveryIcon';
+import { XIcon } from '../../icons/glyphs/XIcon';
 import { Badge, type BadgeProps } from './Badge';
 import type { BadgeSize } from './sizes';
 
@@ -25,7 +26,7 @@ describe('Badge', () => {
           size={size}
           text="Entrega"
           additionalText="grátis"
-          iconName="truck-delivery"
+          icon={TruckDeliveryIcon}
           iconColor="info_500"
           onPress={jest.fn()}
         />,
@@ -39,13 +40,13 @@ describe('Badge', () => {
       for (const text of ['Entrega', 'grátis']) {
         expect(flat(screen.getByText(text))).toMatchObject({ fontSize, color: '#1967D2' });
       }
-      expect(screen.UNSAFE_getByType(Icon).props.size).toBe(iconSize);
+      expect(screen.UNSAFE_getByType(TruckDeliveryIcon).props.size).toBe(iconSize);
     },
   );
 
   test.each([
-    ['a name without a colour', { iconName: 'x' as const }],
-    ['a colour without a name', { iconColor: 'info_500' as const }],
+    ['an icon without a colour', { icon: XIcon }],
+    ['a colour without an icon', { iconColor: 'info_500' as const }],
   ])('%s draws no icon and no space for one', (_name, props) => {
     render(<Badge {...base} text="Filtro" {...props} />);
     expect(screen.queryByTestId('badge-icon')).toBeNull();
@@ -58,7 +59,7 @@ describe('Badge', () => {
           {...base}
           text="Principal"
           additionalText="Extra"
-          iconName="x"
+          icon={XIcon}
           iconColor="info_500"
           iconVariant="thin"
           iconPosition={position}
@@ -70,7 +71,7 @@ describe('Badge', () => {
       );
       expect(flat(screen.getByText('Principal')).fontFamily).toBe('Roboto_500Medium');
       expect(flat(screen.getByText('Extra')).fontFamily).toBe('Roboto_400Regular');
-      expect(screen.UNSAFE_getByType(Icon).props.variant).toBe('thin');
+      expect(screen.UNSAFE_getByType(XIcon).props.variant).toBe('thin');
       unmount();
       return ids;
     };
@@ -91,7 +92,7 @@ describe('Badge', () => {
       <Badge
         {...base}
         text="Samsung"
-        iconName="x"
+        icon={XIcon}
         iconColor="info_500"
         iconPosition="right"
         {...props}

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon, type IconName, type IconVariant } from '../../icons';
+import type { IconVariant, VariantIcon } from '../../icons';
 import { useStyles, type ThemeColorKey } from '../../theme';
 import { Text } from '../Text';
 import { badgeSizes, type BadgeSize } from './sizes';
@@ -11,7 +11,7 @@ export type BadgeProps = {
   additionalText?: string;
   backgroundColor: ThemeColorKey;
   textColor: ThemeColorKey;
-  iconName?: IconName;
+  icon?: VariantIcon;
   iconColor?: ThemeColorKey;
   iconVariant?: IconVariant;
   iconPosition?: 'left' | 'right';
@@ -31,7 +31,7 @@ export function Badge({
   additionalText,
   backgroundColor,
   textColor,
-  iconName,
+  icon: Icon,
   iconColor,
   iconVariant,
   iconPosition = 'left',
@@ -44,7 +44,7 @@ export function Badge({
   const { textVariant, iconSize } = badgeSizes[size];
 
   const icon =
-    iconName && iconColor ? (
+    Icon && iconColor ? (
       onPressIcon ? (
         <Pressable
           testID="badge-icon"
@@ -53,11 +53,11 @@ export function Badge({
           accessibilityRole="button"
           accessibilityLabel={iconAccessibilityLabel}
         >
-          <Icon name={iconName} color={iconColor} variant={iconVariant} size={iconSize} />
+          <Icon color={iconColor} variant={iconVariant} size={iconSize} />
         </Pressable>
       ) : (
         <View testID="badge-icon">
-          <Icon name={iconName} color={iconColor} variant={iconVariant} size={iconSize} />
+          <Icon color={iconColor} variant={iconVariant} size={iconSize} />
         </View>
       )
     ) : null;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { RotateClockwiseIcon } from '../../icons/glyphs/RotateClockwiseIcon';
 import { colors, theme, type ThemeColorKey } from '../../theme';
 import { stylesheet } from './styles';
 import { Button, type ButtonColor, type ButtonProps, type ButtonType } from '.';
@@ -87,11 +88,10 @@ describe('Button sizes and shape', () => {
   });
 
   test.each([
-    ['rotate-clockwise', 2],
-    ['', 1],
-    [undefined, 1],
-  ] as const)('iconName %p: the row holds %i item(s)', (iconName, items) => {
-    render(<Button text="Refresh" iconName={iconName} size="s" />);
+    ['an icon', 2, RotateClockwiseIcon],
+    ['no icon', 1, undefined],
+  ] as const)('with %s, the row holds %i item(s)', (_case, items, icon) => {
+    render(<Button text="Refresh" icon={icon} size="s" />);
     const row = screen.getByText('Refresh').parent?.parent;
     expect(row?.children).toHaveLength(items);
   });

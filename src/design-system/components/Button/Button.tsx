@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconName, type IconVariant } from '../../icons';
+import type { IconVariant, VariantIcon } from '../../icons';
 import { useStyles } from '../../theme';
 import { LOADING_LABEL } from '../Loading';
 import {
@@ -22,8 +22,8 @@ import { stylesheet } from './styles';
 export type ButtonProps = ButtonAppearanceProps & {
   text: string;
   onPress?: () => void;
-  /** When given and not empty, the icon drawn before the label. */
-  iconName?: IconName | '';
+  /** When given, the icon drawn before the label. */
+  icon?: VariantIcon;
   iconVariant?: IconVariant;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -39,7 +39,7 @@ export function Button({
   pill = false,
   disabled = false,
   isLoading = false,
-  iconName,
+  icon: Icon,
   iconVariant,
   containerStyle,
   textStyle,
@@ -72,9 +72,8 @@ export function Button({
       {({ pressed }) => (
         <>
           <View style={styles.content}>
-            {!!iconName && (
+            {Icon && (
               <Icon
-                name={iconName}
                 color={getIconColor(color, pressed, type)}
                 size={getIconSize(size)}
                 variant={iconVariant}

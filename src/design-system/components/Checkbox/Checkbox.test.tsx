@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../icons';
+import { CheckIcon } from '../../icons/glyphs/CheckIcon';
 import { Checkbox } from './Checkbox';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('checkboxButton').props.style);
@@ -11,12 +11,11 @@ describe('Checkbox', () => {
   test('draws what it is given: an empty box, or a filled one with a white check', () => {
     const { rerender } = render(<Checkbox label="Samsung" checked={false} />);
     expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: '#737373' });
-    expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
+    expect(screen.UNSAFE_queryByType(CheckIcon)).toBeNull();
 
     rerender(<Checkbox label="Samsung" checked />);
     expect(boxStyle()).toMatchObject({ backgroundColor: '#F15A24', borderWidth: 0 });
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
-      name: 'check',
+    expect(screen.UNSAFE_getByType(CheckIcon).props).toMatchObject({
       color: 'white',
       size: 16,
     });

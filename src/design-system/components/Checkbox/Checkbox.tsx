@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../icons';
+import { CheckIcon } from '../../icons/glyphs/CheckIcon';
 import { useStyles } from '../../theme';
 import { Text } from '../Text';
 import { stylesheet } from './styles';
@@ -41,7 +41,7 @@ export function Checkbox({
       {({ pressed }) => (
         <>
           <View testID="checkboxButton" style={[styles.box, pressed && styles.held]}>
-            {checked ? <Icon name="check" color="white" size={16} /> : null}
+            {checked ? <CheckIcon color="white" size={16} /> : null}
           </View>
           <View style={styles.label}>
             <Text

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
-import { Icon } from '../../icons';
+import { ArrowLeftIcon } from '../../icons/glyphs/ArrowLeftIcon';
 import { useStyles } from '../../theme';
 import { PressableIcon } from '../PressableIcon';
 import { Text } from '../Text';
@@ -24,7 +24,7 @@ export function Header({ title, showGoBack = false, onPressGoBack }: HeaderProps
     <View style={styles.container} testID="header">
       {showGoBack && (
         <PressableIcon
-          Icon={<Icon name="arrow-left" variant="light" color="neutral_700" />}
+          Icon={<ArrowLeftIcon variant="light" color="neutral_700" />}
           accessibilityLabel="Voltar atrás"
           hitSlop={16}
           onPress={goBack}

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { PlusIcon } from '../../icons/glyphs/PlusIcon';
+import { SendIcon } from '../../icons/glyphs/SendIcon';
+import { TrashIcon } from '../../icons/glyphs/TrashIcon';
 import { colors } from '../../theme';
 import { IconButton, type IconButtonProps } from '.';
 
@@ -13,7 +16,7 @@ describe('IconButton', () => {
     'loading %s %s: a white spinner in place of the icon, presses still count',
     (color, type) => {
       const onPress = jest.fn();
-      render(<IconButton name="send" color={color} type={type} isLoading onPress={onPress} />);
+      render(<IconButton icon={SendIcon} color={color} type={type} isLoading onPress={onPress} />);
       expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.white);
       fireEvent.press(screen.getByRole('button'));
       expect(onPress).toHaveBeenCalledTimes(1);
@@ -22,7 +25,7 @@ describe('IconButton', () => {
 
   test('disabled: half transparent and presses are ignored', () => {
     const onPress = jest.fn();
-    render(<IconButton name="trash" disabled onPress={onPress} accessibilityLabel="Apagar" />);
+    render(<IconButton icon={TrashIcon} disabled onPress={onPress} accessibilityLabel="Apagar" />);
     const button = screen.getByLabelText('Apagar');
     expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.5);
     fireEvent.press(button);
@@ -35,15 +38,15 @@ describe('IconButton', () => {
     ['m', 14, 20],
     ['l', 16, 24],
   ] as const)('size %s: padding %i around a %i icon', (size, padding, iconSize) => {
-    render(<IconButton name="plus" size={size} accessibilityLabel="Mais" />);
+    render(<IconButton icon={PlusIcon} size={size} accessibilityLabel="Mais" />);
     expect(StyleSheet.flatten(screen.getByLabelText('Mais').props.style).padding).toBe(padding);
     const svg = screen.getByLabelText('Mais').children[0] as { props: { size?: number } };
     expect(svg.props.size).toBe(iconSize);
   });
 
   // Outer width and height from the styles: padding and border around the icon or the spinner.
-  const outerSize = (loading: boolean, props: Omit<IconButtonProps, 'name'>) => {
-    render(<IconButton name="plus" accessibilityLabel="Mais" isLoading={loading} {...props} />);
+  const outerSize = (loading: boolean, props: Omit<IconButtonProps, 'icon'>) => {
+    render(<IconButton icon={PlusIcon} accessibilityLabel="Mais" isLoading={loading} {...props} />);
     const button = screen.getByLabelText('Mais');
     const { padding = 0, borderWidth = 0 } = StyleSheet.flatten(button.props.style) as {
       padding?: number;

@@ -1,13 +1,13 @@
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName, type IconVariant } from '../../icons';
+import type { IconVariant, VariantIcon } from '../../icons';
 import { useStyles } from '../../theme';
 import { LOADING_LABEL } from '../Loading';
 import { getIconColor, getIconSize, type ButtonAppearanceProps } from '../Button/buttonRules';
 import { stylesheet } from './styles';
 
 export type IconButtonProps = ButtonAppearanceProps & {
-  name: IconName;
+  icon: VariantIcon;
   /** Called on a press while enabled; loading does not block it (a white spinner replaces the icon). */
   onPress?: () => void;
   variant?: IconVariant;
@@ -17,7 +17,7 @@ export type IconButtonProps = ButtonAppearanceProps & {
 };
 
 export function IconButton({
-  name,
+  icon: Icon,
   onPress,
   color = 'primary',
   type = 'fill',
@@ -62,12 +62,7 @@ export function IconButton({
             accessibilityLabel={LOADING_LABEL}
           />
         ) : (
-          <Icon
-            name={name}
-            color={getIconColor(color, pressed, type)}
-            size={iconSize}
-            variant={variant}
-          />
+          <Icon color={getIconColor(color, pressed, type)} size={iconSize} variant={variant} />
         )
       }
     </Pressable>

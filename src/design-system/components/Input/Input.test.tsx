@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LockIcon } from '../../icons/glyphs/LockIcon';
 import { colors } from '../../theme';
 import { Input } from '.';
 
@@ -8,7 +9,7 @@ const fieldStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(tes
 
 describe('Input', () => {
   test('a password starts hidden and the toggle shows and hides it again', () => {
-    render(<Input passwordMode iconName="lock" value="segredo" testID="password" />);
+    render(<Input passwordMode icon={LockIcon} value="segredo" testID="password" />);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Ver password'));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);

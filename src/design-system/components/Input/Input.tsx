@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EyeOffOutlineIcon, EyeOutlineIcon, Icon, type IconName } from '../../icons';
+import type { VariantIcon } from '../../icons';
+import { EyeOffOutlineIcon } from '../../icons/glyphs/EyeOffOutlineIcon';
+import { EyeOutlineIcon } from '../../icons/glyphs/EyeOutlineIcon';
 import { useStyles } from '../../theme';
 import { PressableIcon } from '../PressableIcon';
 import { Text } from '../Text';
@@ -21,7 +23,7 @@ export type InputProps = Omit<TextInputProps, 'editable' | 'secureTextEntry'> & 
   /** Shown under the box when not empty. */
   error?: string;
   /** Icon at the right end of the box; not pressable. */
-  iconName?: IconName;
+  icon?: VariantIcon;
   /** Hides the text and adds the visibility toggle. */
   passwordMode?: boolean;
   editable?: boolean;
@@ -37,7 +39,7 @@ export function Input({
   label,
   optional = false,
   error,
-  iconName,
+  icon: Icon,
   passwordMode = false,
   editable = true,
   onPress,
@@ -85,9 +87,9 @@ export function Input({
             style,
           ]}
         />
-        {iconName && (
+        {Icon && (
           <View style={styles.trailing}>
-            <Icon name={iconName} variant="light" color="neutral_400" />
+            <Icon variant="light" color="neutral_400" />
           </View>
         )}
         {passwordMode && (

@@ -1,19 +1,19 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { Icon, type IconName } from '@/design-system/icons';
+import type { VariantIcon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
 export type TabProps = {
   text: string;
-  iconName: IconName;
+  icon: VariantIcon;
   isSelected: boolean;
   onPress: () => void;
 };
 
 /** One tab of a row of tabs: icon and text, underlined while selected. */
-export function Tab({ text, iconName, isSelected, onPress }: TabProps) {
+export function Tab({ text, icon: Icon, isSelected, onPress }: TabProps) {
   const { styles } = useStyles(stylesheet);
   const color = isSelected ? 'neutral_700' : 'neutral_400';
   return (
@@ -25,7 +25,7 @@ export function Tab({ text, iconName, isSelected, onPress }: TabProps) {
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
       <View style={styles.content}>
-        <Icon name={iconName} variant={isSelected ? 'normal' : 'thin'} color={color} size={20} />
+        <Icon variant={isSelected ? 'normal' : 'thin'} color={color} size={20} />
         <Text variant="paragraph_2" weight={isSelected ? '700' : '400'} color={color}>
           {text}
         </Text>

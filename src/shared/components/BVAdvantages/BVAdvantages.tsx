@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
-import {
-  CartOutlineIcon,
-  MessageChatbotOutlineIcon,
-  PiggyBankOutlineIcon,
-  TruckReturnOutlineIcon,
-} from '@/design-system/icons';
+import { CartOutlineIcon } from '@/design-system/icons/glyphs/CartOutlineIcon';
+import { MessageChatbotOutlineIcon } from '@/design-system/icons/glyphs/MessageChatbotOutlineIcon';
+import { PiggyBankOutlineIcon } from '@/design-system/icons/glyphs/PiggyBankOutlineIcon';
+import { TruckReturnOutlineIcon } from '@/design-system/icons/glyphs/TruckReturnOutlineIcon';
 import { useStyles } from '@/design-system/theme';
 import { Advantage } from '../Advantage';
 import { stylesheet } from './styles';

@@ -1,15 +1,16 @@
 import { Badge } from '@/design-system/components/Badge';
 import type { BadgeSize } from '@/design-system/components/Badge';
 import { BaseBadge } from '@/design-system/components/BaseBadge';
-import {
-  BrelvantaIcon,
-  HeartIcon,
-  MapPinOutlineIcon,
-  StoreOutlineIcon,
-  TimerOutlineIcon,
-  ToolOutlineIcon,
-  TrophyOutlineIcon,
-} from '@/design-system/icons';
+import { BrelvantaIcon } from '@/design-system/icons/glyphs/BrelvantaIcon';
+import { CheaperOptionIcon } from '@/design-system/icons/glyphs/CheaperOptionIcon';
+import { HeartIcon } from '@/design-system/icons/glyphs/HeartIcon';
+import { MapPinOutlineIcon } from '@/design-system/icons/glyphs/MapPinOutlineIcon';
+import { PigBankIcon } from '@/design-system/icons/glyphs/PigBankIcon';
+import { StoreOutlineIcon } from '@/design-system/icons/glyphs/StoreOutlineIcon';
+import { TimerOutlineIcon } from '@/design-system/icons/glyphs/TimerOutlineIcon';
+import { ToolOutlineIcon } from '@/design-system/icons/glyphs/ToolOutlineIcon';
+import { TrophyOutlineIcon } from '@/design-system/icons/glyphs/TrophyOutlineIcon';
+import { TruckDeliveryIcon } from '@/design-system/icons/glyphs/TruckDeliveryIcon';
 
 export type FixedBadgeProps = { size?: BadgeSize };
 
@@ -20,7 +21,7 @@ export function CheaperOptionBadge({ size }: FixedBadgeProps) {
   return (
     <Badge
       text="Opção Mais Barata"
-      iconName="cheaper-option"
+      icon={CheaperOptionIcon}
       iconColor="promo_500"
       iconVariant="thin"
       backgroundColor="promo_100"
@@ -34,7 +35,7 @@ export function BestPriceBadge({ size }: FixedBadgeProps) {
   return (
     <Badge
       text="Melhor Preço"
-      iconName="pig-bank"
+      icon={PigBankIcon}
       iconColor="warning_900"
       iconVariant="thin"
       backgroundColor="warning_100"
@@ -48,7 +49,7 @@ export function FreeShippingBadge({ size }: FixedBadgeProps) {
   return (
     <Badge
       text="Envio Grátis"
-      iconName="truck-delivery"
+      icon={TruckDeliveryIcon}
       iconColor="success_800"
       iconVariant="thin"
       backgroundColor="success_50"

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { BadgeSize } from '@/design-system/components/Badge';
 import { BaseBadge } from '@/design-system/components/BaseBadge';
-import { FloaIcon, KlarnaIcon, SantanderIcon } from '@/design-system/icons';
+import { FloaIcon } from '@/design-system/icons/glyphs/FloaIcon';
+import { KlarnaIcon } from '@/design-system/icons/glyphs/KlarnaIcon';
+import { SantanderIcon } from '@/design-system/icons/glyphs/SantanderIcon';
 
 export type PaymentBadgeProps = { size?: BadgeSize; text: string; onPress?: () => void };
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { CartOutlineIcon } from '@/design-system/icons';
+import { CartOutlineIcon } from '@/design-system/icons/glyphs/CartOutlineIcon';
 import { useStyles } from '@/design-system/theme';
 import { useCartItemsCount } from '@/features/orders/hooks/useCartItemsCount';
 import { TAB_ICON_SIZE, tabIconColor } from '../tabIconColor';

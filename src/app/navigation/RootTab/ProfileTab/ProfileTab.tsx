@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { UserCircleOutlineIcon } from '@/design-system/icons';
+import { UserCircleOutlineIcon } from '@/design-system/icons/glyphs/UserCircleOutlineIcon';
 import { useStyles } from '@/design-system/theme';
 import { useUser } from '@/app/user/useUser';
 import { useIsSignedIn } from '../../../user';

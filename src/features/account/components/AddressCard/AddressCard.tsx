@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { IconButton } from '@/design-system/components/IconButton';
 import { Text } from '@/design-system/components/Text';
+import { TrashIcon } from '@/design-system/icons/glyphs/TrashIcon';
 import { useStyles } from '@/design-system/theme';
 import { useSetDefaultAddress } from '../../hooks/useSetDefaultAddress';
 import type { SavedAddress } from '../../types';
@@ -53,7 +54,7 @@ export function AddressCard({ data, onPressDelete }: AddressCardProps) {
         />
         <View style={styles.actions}>
           <IconButton
-            name="trash"
+            icon={TrashIcon}
             color="neutral"
             type="text"
             variant="light"

@@ -1,5 +1,6 @@
 import { useNavigation } from '@/app/navigation';
 import { showToast } from '@/app/toasts';
+import { BuildingCommunityIcon } from '@/design-system/icons/glyphs/BuildingCommunityIcon';
 import { useImperativeAddresses } from '../../hooks/useImperativeAddresses';
 import { ProfileOption } from '../ProfileOption';
 
@@ -28,7 +29,7 @@ export function AddressesOption() {
 
   return (
     <ProfileOption
-      iconName="building-community"
+      icon={BuildingCommunityIcon}
       text="Gestão de Moradas"
       onPress={open}
       isLoading={isPending}

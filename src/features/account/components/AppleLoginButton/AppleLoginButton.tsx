@@ -1,5 +1,5 @@
 import { socialSignIn, type AppleCredential } from '@/app/platform/socialSignIn';
-import { AppleIcon } from '@/design-system/icons';
+import { AppleIcon } from '@/design-system/icons/glyphs/AppleIcon';
 import { useStyles } from '@/design-system/theme';
 import { useSignInWithApple, type AppleSignInRequest } from '../../hooks/auth';
 import { useProviderSignIn } from '../../hooks/useProviderSignIn';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { Icon } from '@/design-system/icons';
+import { CheckIcon } from '@/design-system/icons/glyphs/CheckIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
@@ -34,7 +34,7 @@ export function Checkbox({
       style={styles.row}
     >
       <View style={[styles.box, selected && { backgroundColor: fill, borderColor: fill }]}>
-        {selected && <Icon name="check" color="white" size={16} />}
+        {selected && <CheckIcon color="white" size={16} />}
       </View>
       <Text
         variant="paragraph_1"

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { AddIcon } from '@/design-system/icons';
+import { AddIcon } from '@/design-system/icons/glyphs/AddIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { Icon } from '@/design-system/icons';
+import type { VariantIcon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
 import { countText } from './countText';
 import { stylesheet } from './styles';
 
 export type CounterCardProps = {
-  iconName: 'favorite' | 'bell';
+  icon: VariantIcon;
   title: string;
   count: number;
   /** Drawn at the card's right, standing on its lower edge. */
@@ -19,7 +19,7 @@ export type CounterCardProps = {
 
 /** A profile card counting the products of a list; its icon is filled once the list has any. */
 export function CounterCard({
-  iconName,
+  icon: Icon,
   title,
   count,
   drawing,
@@ -32,7 +32,7 @@ export function CounterCard({
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.leading}>
         <View testID={`counter-card-icon-${variant}`}>
-          <Icon name={iconName} size={44} color="primary_500" variant={variant} />
+          <Icon size={44} color="primary_500" variant={variant} />
         </View>
         <View style={styles.texts}>
           <Text variant="paragraph_1" weight="700" color="neutral_700">

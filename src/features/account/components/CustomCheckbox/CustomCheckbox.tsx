@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { TextLink } from '@/design-system/components/TextLink';
-import { Icon } from '@/design-system/icons';
+import { CheckIcon } from '@/design-system/icons/glyphs/CheckIcon';
 import { useStyles } from '@/design-system/theme';
 import { AuthLayout } from '../AuthLayout';
 import { stylesheet } from './styles';
@@ -35,7 +35,7 @@ export function CustomCheckbox({
       {({ pressed }) => (
         <>
           <View style={[styles.box, pressed && styles.pressed]}>
-            {isChecked && <Icon name="check" color="white" size={14} />}
+            {isChecked && <CheckIcon color="white" size={14} />}
           </View>
           <View style={styles.sentence}>
             <AuthLayout.Text>

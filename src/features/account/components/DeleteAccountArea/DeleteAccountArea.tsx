@@ -3,6 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
+import { BellIcon } from '@/design-system/icons/glyphs/BellIcon';
+import { FavoriteIcon } from '@/design-system/icons/glyphs/FavoriteIcon';
+import { PackageIcon } from '@/design-system/icons/glyphs/PackageIcon';
+import { PriceHistoryIcon } from '@/design-system/icons/glyphs/PriceHistoryIcon';
 import { useStyles } from '@/design-system/theme';
 import { Benefit } from '../Benefit';
 import { stylesheet } from './styles';
@@ -26,10 +30,10 @@ export function DeleteAccountArea({ onPressDeleteAccount }: { onPressDeleteAccou
         }
       </Text>
       <View style={styles.benefits}>
-        <Benefit iconName="package" text="Histórico de encomendas" />
-        <Benefit iconName="favorite" text="Favoritos" />
-        <Benefit iconName="bell" text="Alertas de Preço" />
-        <Benefit iconName="price-history" text="Histórico de Preço superior a um mês" />
+        <Benefit icon={PackageIcon} text="Histórico de encomendas" />
+        <Benefit icon={FavoriteIcon} text="Favoritos" />
+        <Benefit icon={BellIcon} text="Alertas de Preço" />
+        <Benefit icon={PriceHistoryIcon} text="Histórico de Preço superior a um mês" />
       </View>
       <Text variant="paragraph_1" weight="400" color="neutral_700">
         Tens a certeza que queres prosseguir?

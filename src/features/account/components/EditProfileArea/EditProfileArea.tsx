@@ -11,6 +11,7 @@ import { Button } from '@/design-system/components/Button';
 import { InputForm } from '@/design-system/components/InputForm';
 import { TextLink } from '@/design-system/components/TextLink';
 import { formatDate } from '@/design-system/formatting';
+import { CalendarEventIcon } from '@/design-system/icons/glyphs/CalendarEventIcon';
 import { useStyles } from '@/design-system/theme';
 import {
   editProfileAreaSchema,
@@ -131,7 +132,7 @@ export function EditProfileArea({
         name="birthday"
         label="Data de Nascimento"
         placeholder="dd/mm/yyyy"
-        iconName="calendar-event"
+        icon={CalendarEventIcon}
         onPress={() => setPickerVisible(true)}
         error={errors.birthday?.message}
         testID="inputBirthday"

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { socialSignIn, type FacebookCredential } from '@/app/platform/socialSignIn';
-import { FacebookIcon } from '@/design-system/icons';
+import { FacebookIcon } from '@/design-system/icons/glyphs/FacebookIcon';
 import { useStyles } from '@/design-system/theme';
 import { useSignInWithFacebook } from '../../hooks/auth';
 import { useProviderSignIn } from '../../hooks/useProviderSignIn';

@@ -1,4 +1,5 @@
 import { useNavigation } from '@/app/navigation';
+import { FavoriteIcon } from '@/design-system/icons/glyphs/FavoriteIcon';
 import { FavoritesDrawing } from '@/illustrations/drawings/FavoritesDrawing';
 import { CounterCard } from '../CounterCard';
 
@@ -7,7 +8,7 @@ export function FavoriteCard({ count }: { count: number }) {
   const navigation = useNavigation();
   return (
     <CounterCard
-      iconName="favorite"
+      icon={FavoriteIcon}
       title="Favoritos"
       count={count}
       drawing={<FavoritesDrawing />}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { socialSignIn, type GoogleCredential } from '@/app/platform/socialSignIn';
-import { GoogleIcon } from '@/design-system/icons';
+import { GoogleIcon } from '@/design-system/icons/glyphs/GoogleIcon';
 import { useStyles } from '@/design-system/theme';
 import { useSignInWithGoogle } from '../../hooks/auth';
 import { useProviderSignIn } from '../../hooks/useProviderSignIn';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { CheckIcon } from '@/design-system/icons';
+import { CheckIcon } from '@/design-system/icons/glyphs/CheckIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 

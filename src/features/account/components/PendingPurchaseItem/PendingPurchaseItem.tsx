@@ -4,7 +4,7 @@ import { useNavigation } from '@/app/navigation';
 import { Badge } from '@/design-system/components/Badge';
 import { Text } from '@/design-system/components/Text';
 import { formatDate, formatPrice } from '@/design-system/formatting';
-import { Icon } from '@/design-system/icons';
+import { ChevronRightIcon } from '@/design-system/icons/glyphs/ChevronRightIcon';
 import { useStyles } from '@/design-system/theme';
 import type { Purchase } from '@/features/orders';
 import { stylesheet } from './styles';
@@ -58,7 +58,7 @@ export function PendingPurchaseItem({
           )}
         </View>
       </View>
-      <Icon name="chevron-right" variant="light" color="neutral_700" size={32} />
+      <ChevronRightIcon variant="light" color="neutral_700" size={32} />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@/app/navigation';
+import { BellIcon } from '@/design-system/icons/glyphs/BellIcon';
 import { PriceAlertsDrawing } from '@/illustrations/drawings/PriceAlertsDrawing';
 import { CounterCard } from '../CounterCard';
 
@@ -7,7 +8,7 @@ export function PriceAlertsCard({ count }: { count: number }) {
   const navigation = useNavigation();
   return (
     <CounterCard
-      iconName="bell"
+      icon={BellIcon}
       title="Alertas de Preço"
       count={count}
       drawing={<PriceAlertsDrawing />}

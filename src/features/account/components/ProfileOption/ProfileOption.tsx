@@ -2,12 +2,13 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { LOADING_LABEL } from '@/design-system/components/Loading';
 import { Text } from '@/design-system/components/Text';
-import { Icon, type IconName } from '@/design-system/icons';
+import type { VariantIcon } from '@/design-system/icons';
+import { ChevronRightIcon } from '@/design-system/icons/glyphs/ChevronRightIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
 export type ProfileOptionProps = {
-  iconName: IconName;
+  icon: VariantIcon;
   text: string;
   onPress: () => void;
   /** A spinner at the row's end; the row stays pressable. */
@@ -17,7 +18,7 @@ export type ProfileOptionProps = {
 
 /** A row of the profile's menu. */
 export function ProfileOption({
-  iconName,
+  icon: Icon,
   text,
   onPress,
   isLoading = false,
@@ -33,7 +34,7 @@ export function ProfileOption({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.leading}>
-        <Icon name={iconName} variant="light" color="neutral_700" />
+        <Icon variant="light" color="neutral_700" />
         <Text variant="paragraph_1" weight="400" color="neutral_700">
           {text}
         </Text>
@@ -47,7 +48,7 @@ export function ProfileOption({
             testID="profile-option-loading"
           />
         )}
-        {isChevronVisible && <Icon name="chevron-right" variant="light" color="neutral_500" />}
+        {isChevronVisible && <ChevronRightIcon variant="light" color="neutral_500" />}
       </View>
     </Pressable>
   );

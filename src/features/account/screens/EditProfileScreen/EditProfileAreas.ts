@@ -1,4 +1,7 @@
-import type { IconName } from '@/design-system/icons';
+import type { VariantIcon } from '@/design-system/icons';
+import { LockIcon } from '@/design-system/icons/glyphs/LockIcon';
+import { UserCircleIcon } from '@/design-system/icons/glyphs/UserCircleIcon';
+import { XIcon } from '@/design-system/icons/glyphs/XIcon';
 
 /** The three areas of the account screen. */
 export enum EditProfileAreas {
@@ -8,8 +11,8 @@ export enum EditProfileAreas {
 }
 
 /** The account screen's tabs, in order. */
-export const SECTIONS: { iconName: IconName; text: string; value: EditProfileAreas }[] = [
-  { iconName: 'user-circle', text: 'Perfil', value: EditProfileAreas.Profile },
-  { iconName: 'lock', text: 'Segurança', value: EditProfileAreas.Security },
-  { iconName: 'x', text: 'Desativar', value: EditProfileAreas.Delete },
+export const SECTIONS: { icon: VariantIcon; text: string; value: EditProfileAreas }[] = [
+  { icon: UserCircleIcon, text: 'Perfil', value: EditProfileAreas.Profile },
+  { icon: LockIcon, text: 'Segurança', value: EditProfileAreas.Security },
+  { icon: XIcon, text: 'Desativar', value: EditProfileAreas.Delete },
 ];

@@ -28,7 +28,7 @@ export function EditProfileScreen() {
           {SECTIONS.map((section) => (
             <Tab
               key={section.value}
-              iconName={section.iconName}
+              icon={section.icon}
               text={section.text}
               isSelected={section.value === area}
               onPress={() => setArea(section.value)}

@@ -8,6 +8,13 @@ import {
 } from '@/app/navigation';
 import { useUserActions } from '@/app/user';
 import { Loading } from '@/design-system/components/Loading';
+import { AdjustmentsHorizontalIcon } from '@/design-system/icons/glyphs/AdjustmentsHorizontalIcon';
+import { BellIcon } from '@/design-system/icons/glyphs/BellIcon';
+import { FavoriteIcon } from '@/design-system/icons/glyphs/FavoriteIcon';
+import { LogoutIcon } from '@/design-system/icons/glyphs/LogoutIcon';
+import { MessageDotsIcon } from '@/design-system/icons/glyphs/MessageDotsIcon';
+import { PackageIcon } from '@/design-system/icons/glyphs/PackageIcon';
+import { UserCircleIcon } from '@/design-system/icons/glyphs/UserCircleIcon';
 import { useStyles } from '@/design-system/theme';
 import { useUserPurchases, PurchaseStates } from '@/features/orders';
 import { BVAdvantages } from '@/shared/components/BVAdvantages';
@@ -53,23 +60,23 @@ export function ProfileScreen() {
         <PendingPurchases />
         <View>
           <ProfileOption
-            iconName="user-circle"
+            icon={UserCircleIcon}
             text="Conta"
             onPress={() => openInProfile('EditProfile')}
           />
           <AddressesOption />
           <ProfileOption
-            iconName="package"
+            icon={PackageIcon}
             text="Encomendas"
             onPress={() => openInProfile('Purchases')}
           />
           <ProfileOption
-            iconName="message-dots"
+            icon={MessageDotsIcon}
             text="Mensagens"
             onPress={() => openInProfile('Messages')}
           />
           <ProfileOption
-            iconName="favorite"
+            icon={FavoriteIcon}
             text="Favoritos"
             onPress={() =>
               navigation.navigate('RootTab', {
@@ -79,17 +86,17 @@ export function ProfileScreen() {
             }
           />
           <ProfileOption
-            iconName="bell"
+            icon={BellIcon}
             text="Alertas de Preço"
             onPress={() => openInProfile('PriceAlerts')}
           />
           <ProfileOption
-            iconName="adjustments-horizontal"
+            icon={AdjustmentsHorizontalIcon}
             text="Configurações"
             onPress={() => openInProfile('Settings')}
           />
           <ProfileOption
-            iconName="logout"
+            icon={LogoutIcon}
             text="Terminar Sessão"
             isChevronVisible={false}
             onPress={signOutToHome}

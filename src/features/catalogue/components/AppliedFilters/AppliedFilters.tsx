@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { Badge } from '@/design-system/components/Badge';
+import { XIcon } from '@/design-system/icons/glyphs/XIcon';
 import { useStyles } from '@/design-system/theme';
 import type { FilterOption } from '../../listingQuery';
 import { stylesheet } from './styles';
@@ -30,7 +31,7 @@ export function AppliedFilters({ appliedFilters, onRemoveFilter }: AppliedFilter
           textColor="neutral_700"
           iconPosition="right"
           {...(url !== undefined && {
-            iconName: 'x',
+            icon: XIcon,
             iconColor: 'neutral_700',
             onPressIcon: () => onRemoveFilter(url),
             iconAccessibilityLabel: 'Remover filtro',

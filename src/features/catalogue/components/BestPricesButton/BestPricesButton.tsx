@@ -2,7 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { Text } from '@/design-system/components/Text';
-import { PiggyBankOutlineIcon } from '@/design-system/icons';
+import { PiggyBankOutlineIcon } from '@/design-system/icons/glyphs/PiggyBankOutlineIcon';
 import { useStyles } from '@/design-system/theme';
 import { WomanImage } from '../WomanImage';
 import { stylesheet } from './styles';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
-import { GridOutlineIcon } from '@/design-system/icons';
+import { GridOutlineIcon } from '@/design-system/icons/glyphs/GridOutlineIcon';
 import { useStyles } from '@/design-system/theme';
 import type { Category } from '../../categoryTypes';
 import { CategoryCircle } from '../CategoryCircle';

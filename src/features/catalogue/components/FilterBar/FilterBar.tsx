@@ -2,6 +2,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/design-system/components/Button';
 import { IconButton } from '@/design-system/components/IconButton';
+import { AdjustmentsHorizontalIcon } from '@/design-system/icons/glyphs/AdjustmentsHorizontalIcon';
+import { ArrowsSortIcon } from '@/design-system/icons/glyphs/ArrowsSortIcon';
 import { useStyles } from '@/design-system/theme';
 import { MarketplaceSwitch } from '../MarketplaceSwitch';
 import { stylesheet } from './styles';
@@ -41,7 +43,7 @@ export function FilterBar({
       {narrow ? (
         <>
           <IconButton
-            name="arrows-sort"
+            icon={ArrowsSortIcon}
             color="neutral"
             type="text"
             variant="light"
@@ -51,7 +53,7 @@ export function FilterBar({
           />
           <View style={styles.divider} />
           <IconButton
-            name="adjustments-horizontal"
+            icon={AdjustmentsHorizontalIcon}
             color="neutral"
             type="text"
             variant="light"
@@ -65,7 +67,7 @@ export function FilterBar({
           <View style={styles.textCell}>
             <Button
               text="Ordenar"
-              iconName="arrows-sort"
+              icon={ArrowsSortIcon}
               iconVariant="light"
               color="neutral"
               type="text"
@@ -79,7 +81,7 @@ export function FilterBar({
           <View style={styles.textCell}>
             <Button
               text="Filtros"
-              iconName="adjustments-horizontal"
+              icon={AdjustmentsHorizontalIcon}
               iconVariant="light"
               color="neutral"
               type="text"

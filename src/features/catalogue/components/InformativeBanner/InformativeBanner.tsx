@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { PiggyBankOutlineIcon } from '@/design-system/icons';
+import { PiggyBankOutlineIcon } from '@/design-system/icons/glyphs/PiggyBankOutlineIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Switch } from '@/design-system/components/Switch';
 import { Text } from '@/design-system/components/Text';
-import { BrelvantaIcon } from '@/design-system/icons';
+import { BrelvantaIcon } from '@/design-system/icons/glyphs/BrelvantaIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 

@@ -3,6 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
+import { ArrowLeftIcon } from '@/design-system/icons/glyphs/ArrowLeftIcon';
 import { useStyles } from '@/design-system/theme';
 import { NotFoundDrawing } from '@/illustrations/drawings/NotFoundDrawing';
 import { useCategories } from '../../hooks/useCategories';
@@ -43,7 +44,7 @@ export function NotFoundContent() {
       </Text>
       <Button
         size="m"
-        iconName="arrow-left"
+        icon={ArrowLeftIcon}
         text="Voltar à Homepage"
         onPress={goHome}
         containerStyle={styles.button}

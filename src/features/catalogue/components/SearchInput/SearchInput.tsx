@@ -3,7 +3,9 @@ import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { PressableIcon } from '@/design-system/components/PressableIcon';
-import { Icon } from '@/design-system/icons';
+import { LineScanIcon } from '@/design-system/icons/glyphs/LineScanIcon';
+import { SearchIcon } from '@/design-system/icons/glyphs/SearchIcon';
+import { XIcon } from '@/design-system/icons/glyphs/XIcon';
 import { useStyles } from '@/design-system/theme';
 import { SEARCH_TEXT_MAX_LENGTH } from '../../search/searchText';
 import { stylesheet } from './styles';
@@ -36,7 +38,7 @@ export function SearchInput({
       accessibilityRole={onPress ? 'search' : undefined}
       testID="search-input"
     >
-      <Icon name="search" color="neutral_700" size={24} />
+      <SearchIcon color="neutral_700" size={24} />
       <TextInput
         {...fieldProps}
         ref={ref}
@@ -53,14 +55,14 @@ export function SearchInput({
       />
       {!!value && (
         <PressableIcon
-          Icon={<Icon name="x" color="neutral_700" size={26} />}
+          Icon={<XIcon color="neutral_700" size={26} />}
           accessibilityLabel="Limpar pesquisa"
           onPress={() => onChangeText?.('')}
           testID="search-input-clear"
         />
       )}
       <PressableIcon
-        Icon={<Icon name="line-scan" color="neutral_700" />}
+        Icon={<LineScanIcon color="neutral_700" />}
         accessibilityLabel="Ler código de barras"
         onPress={() => navigation.navigate('SearchCodeScanner')}
         testID="search-input-scan"

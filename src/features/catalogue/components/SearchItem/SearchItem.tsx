@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { Icon } from '@/design-system/icons';
+import { HistoryIcon } from '@/design-system/icons/glyphs/HistoryIcon';
+import { SearchIcon } from '@/design-system/icons/glyphs/SearchIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
@@ -22,7 +23,11 @@ export function SearchItem({ highlightedText, unhighlightedText, type, onPress }
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`search-item-${type}`}
     >
-      <Icon name={type === 'history' ? 'history' : 'search'} size={20} color="neutral_700" />
+      {type === 'history' ? (
+        <HistoryIcon size={20} color="neutral_700" />
+      ) : (
+        <SearchIcon size={20} color="neutral_700" />
+      )}
       <View style={styles.text}>
         <Text variant="paragraph_1" color="black" numberOfLines={1}>
           {!!unhighlightedText && (

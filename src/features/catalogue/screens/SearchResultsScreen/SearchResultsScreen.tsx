@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
 import { IconButton } from '@/design-system/components/IconButton';
+import { ArrowLeftIcon } from '@/design-system/icons/glyphs/ArrowLeftIcon';
 import { useStyles } from '@/design-system/theme';
 import { EmptyState } from '../../components/EmptyState';
 import { ProductListing } from '../../components/ProductListing';
@@ -34,7 +35,7 @@ export function SearchResultsScreen() {
     <View style={styles.screen} testID="search-results-screen">
       <View style={styles.top}>
         <IconButton
-          name="arrow-left"
+          icon={ArrowLeftIcon}
           color="neutral"
           type="text"
           accessibilityLabel="Voltar atrás"

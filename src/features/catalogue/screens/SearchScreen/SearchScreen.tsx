@@ -4,6 +4,7 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { useFocusEffect, useNavigation, useRoute, type AppRouteProp } from '@/app/navigation';
 import { IconButton } from '@/design-system/components/IconButton';
+import { ArrowLeftIcon } from '@/design-system/icons/glyphs/ArrowLeftIcon';
 import { useStyles } from '@/design-system/theme';
 import { HistoryList } from '../../components/HistoryList';
 import { PopularSearchesList } from '../../components/PopularSearchesList';
@@ -73,7 +74,7 @@ export function SearchScreen() {
     <View style={styles.screen} testID="search-query-screen">
       <View style={styles.header}>
         <IconButton
-          name="arrow-left"
+          icon={ArrowLeftIcon}
           color="neutral"
           type="text"
           accessibilityLabel="Voltar atrás"

@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 
 import { IconButton } from '@/design-system/components/IconButton';
 import { Loading } from '@/design-system/components/Loading';
+import { SendIcon } from '@/design-system/icons/glyphs/SendIcon';
 import { useStyles } from '@/design-system/theme';
 import { MESSAGE_MAX_LENGTH } from '../../screens/ChatScreen/chatSchema';
 import { stylesheet } from './styles';
@@ -49,7 +50,7 @@ export function ChatInput({
         <Loading />
       ) : (
         <IconButton
-          name="send"
+          icon={SendIcon}
           size="s"
           type="text"
           color={isFocused ? 'primary' : 'neutral'}

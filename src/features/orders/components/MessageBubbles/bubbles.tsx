@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { formatDate } from '@/design-system/formatting';
-import { Icon } from '@/design-system/icons';
+import { AvatarBVIcon } from '@/design-system/icons/glyphs/AvatarBVIcon';
+import { BuildingStoreIcon } from '@/design-system/icons/glyphs/BuildingStoreIcon';
 import { useStyles } from '@/design-system/theme';
 import type { DiscussionMessage } from '../../discussions';
 import { stylesheet } from './styles';
@@ -32,7 +33,7 @@ export function StoreMessage({ data }: BubbleProps) {
   return (
     <View style={styles.row} testID="store-message">
       <View style={[styles.avatar, styles.storeAvatar]}>
-        <Icon name="building-store" variant="light" color="white" size={16} />
+        <BuildingStoreIcon variant="light" color="white" size={16} />
       </View>
       <OtherFrame author={data.user.name} data={data} frameStyle={styles.storeFrame} />
     </View>
@@ -45,7 +46,7 @@ export function BVMessage({ data }: BubbleProps) {
   return (
     <View style={styles.row} testID="staff-message">
       <View style={[styles.avatar, styles.staffAvatar]}>
-        <Icon name="avatar-bv" variant="light" color="white" size={24} />
+        <AvatarBVIcon variant="light" color="white" size={24} />
       </View>
       <OtherFrame author="Brelvanta" data={data} frameStyle={styles.staffFrame} />
     </View>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { Text } from '@/design-system/components/Text';
 import { formatDate } from '@/design-system/formatting';
-import { Icon } from '@/design-system/icons';
+import { ChevronRightIcon } from '@/design-system/icons/glyphs/ChevronRightIcon';
 import { useStyles } from '@/design-system/theme';
 import { usePrefetchMessages, type Discussion } from '../../discussions';
 import { OrderPictureStrip } from '../OrderPictureStrip';
@@ -36,7 +36,7 @@ export function MessageCard({ data }: { data: Discussion }) {
         </View>
         {/* Kept whole beside a long order number, which is cut instead. */}
         <View style={styles.chevron} testID="message-card-chevron">
-          <Icon name="chevron-right" color="primary_500" />
+          <ChevronRightIcon color="primary_500" />
         </View>
       </Pressable>
       <Pressable accessible={false} onPress={open} style={styles.body}>

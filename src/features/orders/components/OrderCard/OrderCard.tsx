@@ -4,6 +4,9 @@ import { useNavigation } from '@/app/navigation';
 import { showToast } from '@/app/toasts';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
+import { DownloadIcon } from '@/design-system/icons/glyphs/DownloadIcon';
+import { MessageDotsIcon } from '@/design-system/icons/glyphs/MessageDotsIcon';
+import { PackageIcon } from '@/design-system/icons/glyphs/PackageIcon';
 import { useStyles } from '@/design-system/theme';
 import { lookupOutcome, useImperativeMessages } from '../../discussions';
 import { usePurchaseDetailScreenContext } from '../../screens/PurchaseDetailScreen/PurchaseDetailScreenProvider';
@@ -61,7 +64,7 @@ export function OrderCard({ data }: { data: SellerOrder }) {
           color="info"
           type="text"
           size="xs"
-          iconName="message-dots"
+          icon={MessageDotsIcon}
           isLoading={lookup.isPending}
           onPress={lookUpConversation}
           testID="order-support"
@@ -77,7 +80,7 @@ export function OrderCard({ data }: { data: SellerOrder }) {
             color="info"
             type="outline"
             size="m"
-            iconName="download"
+            icon={DownloadIcon}
             iconVariant="light"
             onPress={() => orderFilesModalRef.open({ files: data.files, invoices: data.invoices })}
           />
@@ -86,7 +89,7 @@ export function OrderCard({ data }: { data: SellerOrder }) {
           text="Seguir Encomenda"
           color="info"
           size="m"
-          iconName="package"
+          icon={PackageIcon}
           iconVariant="light"
           onPress={() => shippingTrackingModalRef.open(data)}
         />

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { Icon } from '@/design-system/icons';
+import { FileIcon } from '@/design-system/icons/glyphs/FileIcon';
 import { useStyles } from '@/design-system/theme';
 import type { OrderFile } from '../../types';
 import { stylesheet } from './styles';
@@ -20,7 +20,7 @@ export function File({ data, disabled, onPress }: FileProps) {
       style={styles.row}
       testID="order-file"
     >
-      <Icon name="file" color={disabled ? 'neutral_200' : 'neutral_400'} />
+      <FileIcon color={disabled ? 'neutral_200' : 'neutral_400'} />
       <Text variant="title_5" weight="400" color={disabled ? 'info_300' : 'info_500'}>
         {data.bvName}
       </Text>

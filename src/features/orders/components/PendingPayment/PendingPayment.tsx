@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
-import { Icon } from '@/design-system/icons';
+import { AlertCircleIcon } from '@/design-system/icons/glyphs/AlertCircleIcon';
 import { useStyles } from '@/design-system/theme';
 import { PaymentTypes } from '@/shared/model/badgeKeys';
 import { MbLogo } from '@/illustrations/payment/MbLogo';
@@ -34,7 +34,7 @@ export function PendingPayment({ data, method }: PendingPaymentProps) {
   return (
     <View style={styles.card} testID="pending-payment">
       <View style={styles.header}>
-        <Icon name="alert-circle" variant="filled" color="error_600" />
+        <AlertCircleIcon variant="filled" color="error_600" />
         <Text variant="paragraph_1" weight="500" color="neutral_700">
           Pagamento pendente
         </Text>

@@ -5,7 +5,7 @@ import { Badge } from '@/design-system/components/Badge';
 import { ImageWithFallback } from '@/design-system/components/ImageWithFallback';
 import { Text } from '@/design-system/components/Text';
 import { formatDate, formatPrice } from '@/design-system/formatting';
-import { Icon } from '@/design-system/icons';
+import { ChevronRightIcon } from '@/design-system/icons/glyphs/ChevronRightIcon';
 import { useStyles } from '@/design-system/theme';
 import { isPaymentDue } from '../../isPaymentDue';
 import type { Purchase } from '../../types';
@@ -40,7 +40,7 @@ export function PurchasePreviewCard({ data }: { data: Purchase }) {
             {`Encomenda: ${data.idPurchase}`}
           </Text>
         </View>
-        <Icon name="chevron-right" size={32} color="primary_500" />
+        <ChevronRightIcon size={32} color="primary_500" />
       </View>
       <ScrollView
         horizontal

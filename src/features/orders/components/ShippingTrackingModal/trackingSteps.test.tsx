@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { externalLinks } from '@/app/platform/externalLinks';
+import { PackageIcon } from '@/design-system/icons/glyphs/PackageIcon';
+import { TruckDeliveryIcon } from '@/design-system/icons/glyphs/TruckDeliveryIcon';
+import { XIcon } from '@/design-system/icons/glyphs/XIcon';
 import type { SellerOrder } from '../../types';
 import { getIconColor, TrackingItem } from '../TrackingItem';
 import { trackingSteps } from './trackingSteps';
@@ -44,7 +47,7 @@ describe('trackingSteps', () => {
     expect(
       trackingSteps(order('CANCELED', { cancelDate: '2026-12-01T15:00:00Z' }))[1],
     ).toMatchObject({
-      iconName: 'x',
+      icon: XIcon,
       isCanceled: true,
       date: '2026-12-01T15:00:00Z',
     });
@@ -95,7 +98,7 @@ describe('TrackingItem', () => {
       render(
         <TrackingItem
           title="Expedição"
-          iconName="truck-delivery"
+          icon={TruckDeliveryIcon}
           isActive
           trackingCode="EA1PT"
           trackingLink={trackingLink}
@@ -114,7 +117,7 @@ describe('TrackingItem', () => {
       render(
         <TrackingItem
           title="Expedição"
-          iconName="truck-delivery"
+          icon={TruckDeliveryIcon}
           trackingCode="EA1PT"
           trackingLink={trackingLink}
         />,
@@ -129,7 +132,7 @@ describe('TrackingItem', () => {
     ['the last step', { isLastStep: true }, 0],
     ['any other step', {}, 1],
   ])('%s: its connecting lines', (_case, props, lines) => {
-    render(<TrackingItem title="Passo" iconName="package" {...props} />);
+    render(<TrackingItem title="Passo" icon={PackageIcon} {...props} />);
     expect(screen.queryAllByTestId('tracking-line')).toHaveLength(lines);
   });
 });

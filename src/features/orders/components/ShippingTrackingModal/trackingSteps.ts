@@ -1,3 +1,8 @@
+import { BuildingEstateIcon } from '@/design-system/icons/glyphs/BuildingEstateIcon';
+import { PackageIcon } from '@/design-system/icons/glyphs/PackageIcon';
+import { RefreshDotIcon } from '@/design-system/icons/glyphs/RefreshDotIcon';
+import { TruckDeliveryIcon } from '@/design-system/icons/glyphs/TruckDeliveryIcon';
+import { XIcon } from '@/design-system/icons/glyphs/XIcon';
 import { OrderStates, PurchaseStatesAPI, type SellerOrder } from '../../types';
 import type { TrackingStep } from '../TrackingItem';
 
@@ -13,7 +18,7 @@ export function trackingSteps(order: SellerOrder): TrackingStep[] {
   const state = order.orderState.state;
   const placed: TrackingStep = {
     title: 'Encomenda',
-    iconName: 'package',
+    icon: PackageIcon,
     date: order.createdAt,
     isActive: true,
   };
@@ -22,7 +27,7 @@ export function trackingSteps(order: SellerOrder): TrackingStep[] {
       placed,
       {
         title: 'Cancelada',
-        iconName: 'x',
+        icon: XIcon,
         date: order.cancelDate,
         isActive: true,
         isCanceled: true,
@@ -35,13 +40,13 @@ export function trackingSteps(order: SellerOrder): TrackingStep[] {
     placed,
     {
       title: 'Preparação',
-      iconName: 'refresh-dot',
+      icon: RefreshDotIcon,
       date: order.approvalDate,
       isActive: PREPARED.includes(state),
     },
     {
       title: 'Expedição',
-      iconName: 'truck-delivery',
+      icon: TruckDeliveryIcon,
       date: order.shippedDate,
       isActive: SHIPPED.includes(state),
       carrierName: shipment?.shippingCompany,
@@ -50,7 +55,7 @@ export function trackingSteps(order: SellerOrder): TrackingStep[] {
     },
     {
       title: delivered ? 'Entrega' : 'Entrega Estimada',
-      iconName: 'building-estate',
+      icon: BuildingEstateIcon,
       date: delivered ? order.deliveredDate : order.expectedDeliveryDate,
       isActive: state === OrderStates.Delivered,
       isLastStep: true,

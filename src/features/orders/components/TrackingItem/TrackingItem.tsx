@@ -4,7 +4,7 @@ import { isOpenableServerLink, openServerLink } from '@/app/platform/externalLin
 import { Text } from '@/design-system/components/Text';
 import { TextLink } from '@/design-system/components/TextLink';
 import { formatDate } from '@/design-system/formatting';
-import { Icon, type IconName } from '@/design-system/icons';
+import type { VariantIcon } from '@/design-system/icons';
 import { useStyles } from '@/design-system/theme';
 import { getIconColor } from './getIconColor';
 import { stylesheet } from './styles';
@@ -12,7 +12,7 @@ import { stylesheet } from './styles';
 /** One step of an order's tracking timeline. */
 export type TrackingStep = {
   title: string;
-  iconName: IconName;
+  icon: VariantIcon;
   date?: string | null;
   isActive?: boolean;
   isCanceled?: boolean;
@@ -29,7 +29,7 @@ export type TrackingStep = {
  */
 export function TrackingItem({
   title,
-  iconName,
+  icon: Icon,
   date,
   isActive = false,
   isCanceled = false,
@@ -43,7 +43,7 @@ export function TrackingItem({
   return (
     <View style={styles.row} testID="tracking-item">
       <View style={styles.marker}>
-        <Icon name={iconName} size={32} color={getIconColor(isActive, isCanceled)} />
+        <Icon size={32} color={getIconColor(isActive, isCanceled)} />
         {!isLastStep && !isCanceled && <View style={styles.line} testID="tracking-line" />}
       </View>
       <View style={styles.texts}>

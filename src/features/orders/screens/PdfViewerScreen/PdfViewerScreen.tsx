@@ -8,6 +8,8 @@ import { showToast } from '@/app/toasts';
 import { IconButton } from '@/design-system/components/IconButton';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Text } from '@/design-system/components/Text';
+import { ArrowLeftIcon } from '@/design-system/icons/glyphs/ArrowLeftIcon';
+import { DownloadIcon } from '@/design-system/icons/glyphs/DownloadIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
@@ -30,14 +32,14 @@ export function PdfViewerScreen() {
     <View style={styles.screen} testID="pdf-viewer-screen">
       <View style={[styles.bar, { paddingTop: top }]}>
         <IconButton
-          name="arrow-left"
+          icon={ArrowLeftIcon}
           color="neutral"
           type="text"
           accessibilityLabel="Voltar atrás"
           onPress={() => navigation.goBack()}
         />
         <IconButton
-          name="download"
+          icon={DownloadIcon}
           color="neutral"
           type="text"
           accessibilityLabel="Guardar documento"

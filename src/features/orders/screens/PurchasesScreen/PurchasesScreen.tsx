@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Header } from '@/design-system/components/Header';
 import { LoadFailure } from '@/design-system/components/LoadFailure';
 import { Loading } from '@/design-system/components/Loading';
+import { PackageIcon } from '@/design-system/icons/glyphs/PackageIcon';
 import { useStyles } from '@/design-system/theme';
 import { Tab } from '@/design-system/components/Tab';
 import { EmptyPurchases } from '../../components/EmptyPurchases';
@@ -82,7 +83,7 @@ export function PurchasesScreen() {
           <Tab
             key={state}
             text={text}
-            iconName="package"
+            icon={PackageIcon}
             isSelected={filter === state}
             onPress={() => setFilter(state)}
           />

@@ -3,7 +3,7 @@ import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import { useModalRequestClose } from '@/app/platform/modalRequestClose';
 import { PressableIcon } from '@/design-system/components/PressableIcon';
 import { Text } from '@/design-system/components/Text';
-import { Icon } from '@/design-system/icons';
+import { XIcon } from '@/design-system/icons/glyphs/XIcon';
 import { useStyles } from '@/design-system/theme';
 import { useProductDetailScreenStore } from '../../screenStore';
 import type { Product } from '../../types';
@@ -34,7 +34,7 @@ export function ImageGalleryModal({ product }: ImageGalleryModalProps) {
         <View style={styles.panel} onStartShouldSetResponder={() => true} testID="gallery-panel">
           <View style={styles.closeRow}>
             <PressableIcon
-              Icon={<Icon name="x" color="black" />}
+              Icon={<XIcon color="black" />}
               accessibilityLabel="Fechar"
               onPress={close}
               containerStyle={styles.closeButton}

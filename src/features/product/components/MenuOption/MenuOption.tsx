@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
-import { Icon, type IconName, type IconVariant } from '@/design-system/icons';
+import type { IconVariant, VariantIcon } from '@/design-system/icons';
 
 export type MenuOptionProps = {
   accessibilityLabel: string;
-  iconName: IconName;
+  icon: VariantIcon;
   iconVariant?: IconVariant;
   selected?: boolean;
   onPress?: () => void;
@@ -13,7 +13,7 @@ export type MenuOptionProps = {
 /** One action of the top box's column: its icon in the brand colour while pressed or selected. */
 export function MenuOption({
   accessibilityLabel,
-  iconName,
+  icon: Icon,
   iconVariant,
   selected = false,
   onPress,
@@ -21,11 +21,7 @@ export function MenuOption({
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       {({ pressed }) => (
-        <Icon
-          name={iconName}
-          variant={iconVariant}
-          color={pressed || selected ? 'primary_500' : 'neutral_400'}
-        />
+        <Icon variant={iconVariant} color={pressed || selected ? 'primary_500' : 'neutral_400'} />
       )}
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { Button } from '@/design-system/components/Button';
 import { ImageWithFallback } from '@/design-system/components/ImageWithFallback';
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
+import { ShoppingCartIcon } from '@/design-system/icons/glyphs/ShoppingCartIcon';
 import { useStyles } from '@/design-system/theme';
 import type { DiscountCampaign } from '@/shared/model/types';
 import { useAddProductToCart } from '@/features/orders';
@@ -148,7 +149,7 @@ export function OfferCard({
             <Button
               text="Comprar"
               size="s"
-              iconName="shopping-cart"
+              icon={ShoppingCartIcon}
               iconVariant="light"
               isLoading={addToCart.isPending}
               onPress={onPressPurchase}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
-import { Icon } from '@/design-system/icons';
+import { TruckDeliveryIcon } from '@/design-system/icons/glyphs/TruckDeliveryIcon';
 import { useStyles } from '@/design-system/theme';
 import type { ProductSettings, ShippingInfo } from '../../types';
 import { OfferShippingDate } from '../OfferShippingDate';
@@ -18,7 +18,7 @@ export function OfferShipping({ settings, shipping }: OfferShippingProps) {
     <View style={styles.column}>
       {cost ? (
         <View style={styles.row} testID="offer-shipping">
-          <Icon name="truck-delivery" variant="light" color="success_800" size={16} />
+          <TruckDeliveryIcon variant="light" color="success_800" size={16} />
           <Text variant="paragraph_2" weight="500" color="neutral_700">
             {'Envio '}
             <Text variant="paragraph_2" weight="400" color="neutral_400">

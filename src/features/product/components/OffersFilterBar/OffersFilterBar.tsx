@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/design-system/components/Button';
 import { IconButton } from '@/design-system/components/IconButton';
 import { Text } from '@/design-system/components/Text';
+import { AdjustmentsHorizontalIcon } from '@/design-system/icons/glyphs/AdjustmentsHorizontalIcon';
 import { useStyles } from '@/design-system/theme';
 import { highlightedFilters } from '../../highlightedFilters';
 import { useProductDetailScreenRefs, useProductDetailScreenStore } from '../../screenStore';
@@ -37,7 +38,7 @@ export function OffersFilterBar({ availableFilters }: OffersFilterBarProps) {
     >
       <View style={styles.filterButton}>
         <IconButton
-          name="adjustments-horizontal"
+          icon={AdjustmentsHorizontalIcon}
           type="outline"
           size="xs"
           color={count > 0 ? 'primary' : 'neutral'}

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useModal } from '@/app/modals';
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
-import { InfoCircleOutlineIcon } from '@/design-system/icons';
+import { InfoCircleOutlineIcon } from '@/design-system/icons/glyphs/InfoCircleOutlineIcon';
 import { useStyles } from '@/design-system/theme';
 import { isPriceComparisonVisible } from '../../priceComparison';
 import type { PriceComparisonInfo } from '../../types';

@@ -7,7 +7,7 @@ import { Modal } from '@/design-system/components/Modal';
 import { Text } from '@/design-system/components/Text';
 import { TextLink } from '@/design-system/components/TextLink';
 import { formatPrice } from '@/design-system/formatting';
-import { SantanderLogo } from '@/design-system/icons';
+import { SantanderLogo } from '@/design-system/icons/glyphs/SantanderLogo';
 import { useStyles } from '@/design-system/theme';
 import { rateText } from '../../rateText';
 import type { FinancingPlan } from '../../types';

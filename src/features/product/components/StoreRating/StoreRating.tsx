@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
-import { StarIcon } from '@/design-system/icons';
+import { StarIcon } from '@/design-system/icons/glyphs/StarIcon';
 import { useStyles } from '@/design-system/theme';
 import { STAR_SIZE, stylesheet } from './styles';
 

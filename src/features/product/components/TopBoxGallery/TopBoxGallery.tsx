@@ -4,6 +4,9 @@ import { WEB_SITE } from '@/app/config';
 import { useModal } from '@/app/modals';
 import { useNavigation } from '@/app/navigation';
 import { useIsSignedIn } from '@/app/user';
+import { BellIcon } from '@/design-system/icons/glyphs/BellIcon';
+import { PriceHistoryIcon } from '@/design-system/icons/glyphs/PriceHistoryIcon';
+import { ShareIcon } from '@/design-system/icons/glyphs/ShareIcon';
 import { useStyles } from '@/design-system/theme';
 import { FavoriteButton, useWishlists } from '@/features/wishlists';
 import { useShare } from '../../hooks/useShare';
@@ -65,19 +68,19 @@ export function TopBoxGallery({ product }: TopBoxGalleryProps) {
       <View style={styles.actions}>
         <MenuOption
           accessibilityLabel="Partilhar"
-          iconName="share"
+          icon={ShareIcon}
           iconVariant="light"
           onPress={() => void share(`${WEB_SITE}${product.url}`)}
         />
         <MenuOption
           accessibilityLabel="Histórico de Preço"
-          iconName="price-history"
+          icon={PriceHistoryIcon}
           iconVariant="light"
           onPress={() => navigation.navigate('PriceHistory', { productId: product.id })}
         />
         <MenuOption
           accessibilityLabel="Criar alerta de preço"
-          iconName="bell"
+          icon={BellIcon}
           iconVariant={alert ? 'filled' : 'light'}
           selected={Boolean(alert)}
           onPress={openPriceAlert}

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation';
 import { Text } from '@/design-system/components/Text';
-import { Icon } from '@/design-system/icons';
+import { ChevronRightIcon } from '@/design-system/icons/glyphs/ChevronRightIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
@@ -28,7 +28,7 @@ export function TopBoxMenu({ productId }: TopBoxMenuProps) {
           <Text variant="paragraph_1" weight="700" color="neutral_700">
             {text}
           </Text>
-          <Icon name="chevron-right" color="neutral_700" />
+          <ChevronRightIcon color="neutral_700" />
         </Pressable>
       ))}
     </View>

@@ -6,6 +6,7 @@ import { useIsSignedIn } from '@/app/user';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
+import { ShoppingCartIcon } from '@/design-system/icons/glyphs/ShoppingCartIcon';
 import { useStyles } from '@/design-system/theme';
 import { OfferBadge } from '@/shared/components/OfferBadge';
 import type { DiscountCampaign } from '@/shared/model/types';
@@ -104,7 +105,7 @@ export function TopBoxOffer({ campaign, product }: TopBoxOfferProps) {
           <Button
             text="Comprar no Brelvanta"
             size="m"
-            iconName="shopping-cart"
+            icon={ShoppingCartIcon}
             iconVariant="light"
             isLoading={addToCart.isPending}
             onPress={onPressMain}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation } from '@/app/navigation';
 import { Button } from '@/design-system/components/Button';
 import { Text } from '@/design-system/components/Text';
-import { WarningHexagonIcon } from '@/design-system/icons';
+import { WarningHexagonIcon } from '@/design-system/icons/glyphs/WarningHexagonIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 

@@ -3,7 +3,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useModal } from '@/app/modals/useModal';
 import { haptics } from '@/app/platform/haptics';
 import { useIsSignedIn } from '@/app/user';
-import { HeartIcon, HeartOutlineIcon } from '@/design-system/icons';
+import { HeartIcon } from '@/design-system/icons/glyphs/HeartIcon';
+import { HeartOutlineIcon } from '@/design-system/icons/glyphs/HeartOutlineIcon';
 import {
   isTemporaryFavoriteId,
   useAddFavorite,

@@ -5,7 +5,10 @@ import { Menu as PopupMenu, MenuOption, MenuOptions, MenuTrigger } from 'react-n
 import { backButton } from '@/app/platform/backButton';
 import { escapeKey } from '@/app/platform/escapeKey';
 import { Text } from '@/design-system/components/Text';
-import { Icon, type IconName } from '@/design-system/icons';
+import type { VariantIcon } from '@/design-system/icons';
+import { DotsVerticalIcon } from '@/design-system/icons/glyphs/DotsVerticalIcon';
+import { EditIcon } from '@/design-system/icons/glyphs/EditIcon';
+import { TrashIcon } from '@/design-system/icons/glyphs/TrashIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
@@ -51,19 +54,19 @@ export function Menu({ onPressDelete, onPressEdit }: MenuProps) {
         testID="price-alert-menu-button"
         customStyles={{ triggerWrapper: styles.trigger }}
       >
-        <Icon name="dots-vertical" color="neutral_700" />
+        <DotsVerticalIcon color="neutral_700" />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>
-        <Option iconName="edit" text="Editar" onSelect={choose(onPressEdit)} />
-        <Option iconName="trash" text="Eliminar" onSelect={choose(onPressDelete)} />
+        <Option icon={EditIcon} text="Editar" onSelect={choose(onPressEdit)} />
+        <Option icon={TrashIcon} text="Eliminar" onSelect={choose(onPressDelete)} />
       </MenuOptions>
     </PopupMenu>
   );
 }
 
-type OptionProps = { iconName: IconName; text: string; onSelect: () => void };
+type OptionProps = { icon: VariantIcon; text: string; onSelect: () => void };
 
-function Option({ iconName, text, onSelect }: OptionProps) {
+function Option({ icon: Icon, text, onSelect }: OptionProps) {
   const { styles } = useStyles(stylesheet);
   return (
     <MenuOption
@@ -73,7 +76,7 @@ function Option({ iconName, text, onSelect }: OptionProps) {
       customStyles={{ optionWrapper: styles.option }}
     >
       <View style={styles.optionContent}>
-        <Icon name={iconName} variant="light" color="neutral_400" />
+        <Icon variant="light" color="neutral_400" />
         <Text variant="paragraph_1" weight="400" color="neutral_700">
           {text}
         </Text>

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/design-system/components/Text';
 import { formatPrice } from '@/design-system/formatting';
-import { Icon } from '@/design-system/icons';
+import { BellIcon } from '@/design-system/icons/glyphs/BellIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
@@ -13,7 +13,7 @@ export function PriceAlert({ priceAlert }: PriceAlertProps) {
   const { styles } = useStyles(stylesheet);
   return (
     <View style={styles.chip} testID="price-alert-chip">
-      <Icon name="bell" variant="filled" size={16} color="primary_500" />
+      <BellIcon variant="filled" size={16} color="primary_500" />
       <Text variant="paragraph_2" weight="500" color="neutral_800">
         {formatPrice(priceAlert, { isCurrencyVisible: true })}
       </Text>

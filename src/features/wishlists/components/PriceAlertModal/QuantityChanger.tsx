@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { IconButton } from '@/design-system/components/IconButton';
 import { Modal } from '@/design-system/components/Modal';
+import { MinusIcon } from '@/design-system/icons/glyphs/MinusIcon';
+import { PlusIcon } from '@/design-system/icons/glyphs/PlusIcon';
 import { useStyles } from '@/design-system/theme';
 import { stepperState } from './priceAlertValue';
 import { stylesheet } from './styles';
@@ -27,7 +29,7 @@ export function QuantityChanger({
   return (
     <View style={styles.changer}>
       <IconButton
-        name="minus"
+        icon={MinusIcon}
         color="neutral"
         type="outline"
         size="s"
@@ -46,7 +48,7 @@ export function QuantityChanger({
         accessibilityLabel="Valor do alerta"
       />
       <IconButton
-        name="plus"
+        icon={PlusIcon}
         color="neutral"
         type="outline"
         size="s"

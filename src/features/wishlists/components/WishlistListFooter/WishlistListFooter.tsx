@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/design-system/components/Button';
+import { TrashIcon } from '@/design-system/icons/glyphs/TrashIcon';
 import { useStyles } from '@/design-system/theme';
 import { stylesheet } from './styles';
 
@@ -47,7 +48,7 @@ export function WishlistListFooter({
           type="text"
           color="info"
           size="m"
-          iconName="trash"
+          icon={TrashIcon}
           onPress={onPressDeleteAll}
           containerStyle={styles.deleteAll}
         />
