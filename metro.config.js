@@ -34,8 +34,8 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `brelvanta-metro-${flavour}`) }),
 ];
 
-// zod's entry points re-export all of its error-message languages (some 270 KB); the app keeps to
-// the English default, so those re-exports lead to English alone.
+// zod's entry points re-export all of its error-message languages (some 270 KB); the app selects
+// none (its forms bring their own messages), so those re-exports lead to English alone.
 const ZOD_LOCALES = path.join(__dirname, 'scripts/metro/zodLocales.js');
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) =>

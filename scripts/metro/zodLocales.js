@@ -1,3 +1,3 @@
-// What the bundles keep of zod's error-message languages: English, its default. zod's entry
-// points re-export every language it ships, which the app never selects.
+// What the bundles keep of zod's error-message languages: English alone. zod's entry points
+// re-export every language it ships, which the app never selects.
 export { default as en } from 'zod/v4/locales/en.js';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { PersistedUserState, ViewedProduct } from './types';
 
@@ -11,33 +11,35 @@ const viewedProductSchema = z.looseObject({
   priceMin: z.number(),
   images: z.array(z.string()),
   badges: z.looseObject({}),
-  rating: z.looseObject({}).optional(),
+  rating: z.optional(z.looseObject({})),
 });
 
 // A member of the wrong kind reads as absent, so it keeps its start value.
-const member = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const member = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
-const storedUserSchema = z
-  .looseObject({
+const storedUserSchema = z.catch(
+  z.looseObject({
     accessToken: member(z.string()),
     fcmTokenStored: member(z.string()),
     isSignedIn: member(z.boolean()),
     // A date that cannot be read counts as never shown.
     lastNotificationModalViewDate: member(
-      z.string().refine((text) => !Number.isNaN(Date.parse(text))),
+      z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text)))),
     ),
     // The well-formed entries as they were stored, at most as many as the store keeps.
     viewedProducts: member(
-      z
-        .array(z.unknown())
-        .transform((entries) =>
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform((entries) =>
           entries
             .filter((entry): entry is ViewedProduct => viewedProductSchema.safeParse(entry).success)
             .slice(0, MAX_VIEWED_PRODUCTS),
         ),
+      ),
     ),
-  })
-  .catch({});
+  }),
+  {},
+);
 
 /**
  * The members of a stored record that replace the start values. A member of the wrong kind keeps

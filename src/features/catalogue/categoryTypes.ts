@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { discountCampaignSchema, productSummaryListSchema } from '@/shared/model/schemas';
 
@@ -7,14 +7,14 @@ export const categorySchema = z.object({
   id: z.number(),
   label: z.string(),
   // A category without a picture still lists; the image view shows its fallback.
-  imageUrl: z
-    .string()
-    .nullish()
-    .transform((url) => url ?? ''),
-  hasChild: z
-    .boolean()
-    .nullish()
-    .transform((hasChild) => hasChild ?? false),
+  imageUrl: z.pipe(
+    z.nullish(z.string()),
+    z.transform((url) => url ?? ''),
+  ),
+  hasChild: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((hasChild) => hasChild ?? false),
+  ),
 });
 
 export type Category = z.infer<typeof categorySchema>;
@@ -26,10 +26,10 @@ export const categoryBasePageSchema = z.object({
   meta: z.object({ h1: z.string() }),
   categories: categoryListSchema,
   popularProducts: productSummaryListSchema,
-  pageSettings: z
-    .object({ discountCampaign: discountCampaignSchema })
-    .nullish()
-    .transform((settings) => settings ?? {}),
+  pageSettings: z.pipe(
+    z.nullish(z.object({ discountCampaign: discountCampaignSchema })),
+    z.transform((settings) => settings ?? {}),
+  ),
 });
 
 export type CategoryBasePage = z.infer<typeof categoryBasePageSchema>;

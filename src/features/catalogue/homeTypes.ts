@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { categoryListSchema, type Category } from './categoryTypes';
 import { discountCampaignSchema } from '@/shared/model/schemas';
@@ -7,16 +7,19 @@ import type { DiscountCampaign, ProductSummary } from '@/shared/model/types';
 /** A product slider as the home page sends it, before its products are fetched. */
 const productSliderSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
-  title: z.string().catch(''),
+  title: z.catch(z.string(), ''),
   // Checked where the category id is read out of it: a slider without one is left out.
-  productListApiLink: z.unknown().optional(),
-  moreProductsLink: z.unknown().optional(),
+  productListApiLink: z.optional(z.unknown()),
+  moreProductsLink: z.optional(z.unknown()),
 });
 
 /** The home page: its sliders and settings are required, the rest may be missing. */
 export const homeBasePageSchema = z.object({
   productSliders: z.array(productSliderSchema),
-  categories: categoryListSchema.nullish().transform((categories) => categories ?? []),
+  categories: z.pipe(
+    z.nullish(categoryListSchema),
+    z.transform((categories) => categories ?? []),
+  ),
   pageSettings: z.object({ discountCampaign: discountCampaignSchema }),
 });
 

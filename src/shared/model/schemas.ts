@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { BadgeSet, DiscountCampaign, ProductSummary } from './types';
 
@@ -14,16 +14,18 @@ export const productSummarySchema = z.object({
   name: z.string(),
   priceMin: z.union([z.number(), z.string()]),
   images: z.array(z.string()),
-  totalOffers: z
-    .number()
-    .nullish()
-    .transform((count) => count ?? 0),
-  rating: z
-    .object({ ratingCount: z.number().optional(), reviewsCount: z.number().optional() })
-    .nullish()
-    .transform((rating) => rating ?? undefined),
+  totalOffers: z.pipe(
+    z.nullish(z.number()),
+    z.transform((count) => count ?? 0),
+  ),
+  rating: z.pipe(
+    z.nullish(
+      z.object({ ratingCount: z.optional(z.number()), reviewsCount: z.optional(z.number()) }),
+    ),
+    z.transform((rating) => rating ?? undefined),
+  ),
   badges: badgeSetSchema,
-}) satisfies z.ZodType<ProductSummary>;
+}) satisfies z.ZodMiniType<ProductSummary>;
 
 export const productSummaryListSchema = z.array(productSummarySchema);
 
@@ -31,13 +33,15 @@ export const productSummaryListSchema = z.array(productSummarySchema);
  * The campaign a page carries. One the app cannot read is left out: the page still shows, only
  * without its banner.
  */
-export const discountCampaignSchema = z
-  .object({
-    name: z.string(),
-    startDate: z.string(),
-    endDate: z.string(),
-    discountPercentage: z.number(),
-    images: z.object({ mobile: z.string(), link: z.string() }),
-  })
-  .optional()
-  .catch(undefined) satisfies z.ZodType<DiscountCampaign | undefined>;
+export const discountCampaignSchema = z.catch(
+  z.optional(
+    z.object({
+      name: z.string(),
+      startDate: z.string(),
+      endDate: z.string(),
+      discountPercentage: z.number(),
+      images: z.object({ mobile: z.string(), link: z.string() }),
+    }),
+  ),
+  undefined,
+) satisfies z.ZodMiniType<DiscountCampaign | undefined>;

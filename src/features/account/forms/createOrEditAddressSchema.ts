@@ -1,11 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { AddressInput } from '../types';
 import { patternOf } from './patterns';
 
 /** A trimmed text within `max` characters, required and safe; messages in the order checked. */
 const safeText = (max: number, tooLong: string, required: string, invalid: string) =>
-  z.string().trim().max(max, tooLong).min(1, required).regex(patternOf('safeInput'), invalid);
+  z
+    .string()
+    .check(
+      z.trim(),
+      z.maxLength(max, tooLong),
+      z.minLength(1, required),
+      z.regex(patternOf('safeInput'), invalid),
+    );
 
 /** The address form's rules, field by field; each field shows the message of its first broken rule. */
 export const createOrEditAddressSchema = z.object({
@@ -27,7 +34,7 @@ export const createOrEditAddressSchema = z.object({
     'Localidade obrigatório.',
     'Campo inválido.',
   ),
-  country: z.string().min(1, 'Informe o país'),
+  country: z.string().check(z.minLength(1, 'Informe o país')),
   fullName: safeText(
     64,
     'Nome deve ter menos que 64 caracteres.',
@@ -36,18 +43,22 @@ export const createOrEditAddressSchema = z.object({
   ),
   phone: z
     .string()
-    .trim()
-    .min(1, 'Telemóvel obrigatório.')
-    .regex(patternOf('mobileNumber'), 'Telemóvel inválido.'),
+    .check(
+      z.trim(),
+      z.minLength(1, 'Telemóvel obrigatório.'),
+      z.regex(patternOf('mobileNumber'), 'Telemóvel inválido.'),
+    ),
   postcode: z
     .string()
-    .trim()
-    .min(1, 'Código Postal obrigatório.')
-    .regex(patternOf('postalCode'), 'Código Postal inválido.'),
+    .check(
+      z.trim(),
+      z.minLength(1, 'Código Postal obrigatório.'),
+      z.regex(patternOf('postalCode'), 'Código Postal inválido.'),
+    ),
   // Not trimmed; an empty field means no tax number.
   tin: z
     .string()
-    .refine((tin) => tin === '' || patternOf('fiscalNumber').test(tin), 'NIF inválido.'),
+    .check(z.refine((tin) => tin === '' || patternOf('fiscalNumber').test(tin), 'NIF inválido.')),
 });
 
 /** The form's eight texts; once the rules passed, trimmed (all but the tax number). */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { patternOf } from './patterns';
 
@@ -11,29 +11,31 @@ export const WORDLESS = ' ';
  */
 export const editPasswordAreaSchema = z
   .object({
-    currentPassword: z.string().min(1, 'Password atual é obrigatório.'),
-    newPassword: z
-      .string()
-      .min(1, 'Nova password é obrigatório.')
-      .refine((password) => !/\s/.test(password), 'A password não pode conter espaços.')
-      .regex(patternOf('password'), WORDLESS),
+    currentPassword: z.string().check(z.minLength(1, 'Password atual é obrigatório.')),
+    newPassword: z.string().check(
+      z.minLength(1, 'Nova password é obrigatório.'),
+      z.refine((password) => !/\s/.test(password), 'A password não pode conter espaços.'),
+      z.regex(patternOf('password'), WORDLESS),
+    ),
     confirmPassword: z.string(),
   })
-  .superRefine(({ newPassword, confirmPassword }, context) => {
-    if (confirmPassword !== newPassword) {
-      context.addIssue({
-        code: 'custom',
-        path: ['confirmPassword'],
-        message: 'As passwords não correspondem.',
-      });
-    }
-    if (confirmPassword === '') {
-      context.addIssue({
-        code: 'custom',
-        path: ['confirmPassword'],
-        message: 'Confirme a nova password.',
-      });
-    }
-  });
+  .check(
+    z.superRefine(({ newPassword, confirmPassword }, context) => {
+      if (confirmPassword !== newPassword) {
+        context.addIssue({
+          code: 'custom',
+          path: ['confirmPassword'],
+          message: 'As passwords não correspondem.',
+        });
+      }
+      if (confirmPassword === '') {
+        context.addIssue({
+          code: 'custom',
+          path: ['confirmPassword'],
+          message: 'Confirme a nova password.',
+        });
+      }
+    }),
+  );
 
 export type EditPasswordForm = z.infer<typeof editPasswordAreaSchema>;

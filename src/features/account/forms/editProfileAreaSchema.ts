@@ -1,5 +1,5 @@
 import { isValidIBAN } from 'ibantools';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { PersonalDataUpdate } from '../types';
 import { nameField } from './nameField';
@@ -28,26 +28,29 @@ export const editProfileAreaSchema = z.object({
     required: 'Apelido obrigatório.',
     invalid: 'Apelido inválido.',
   }),
-  birthday: z
-    .string()
-    .refine((birthday) => isOlderThan12(birthday), {
+  birthday: z.string().check(
+    z.refine((birthday) => isOlderThan12(birthday), {
       message: 'Precisa ter pelo menos 12 anos.',
       params: { name: 'is-older-than-12' },
-    })
-    .refine((birthday) => birthday !== '', 'Data de nascimento obrigatório.'),
+    }),
+    z.refine((birthday) => birthday !== '', 'Data de nascimento obrigatório.'),
+  ),
   mobileNumber: z
     .string()
-    .trim()
-    .min(1, 'Número de telemóvel obrigatório.')
-    .regex(patternOf('mobileNumber'), 'Número de telemóvel inválido.'),
+    .check(
+      z.trim(),
+      z.minLength(1, 'Número de telemóvel obrigatório.'),
+      z.regex(patternOf('mobileNumber'), 'Número de telemóvel inválido.'),
+    ),
   fiscalNumber: z
-    .string()
-    .nullish()
-    .refine((nif) => !nif || patternOf('ptFiscalNumber').test(nif), 'NIF inválido.'),
-  iban: z.string().refine((iban) => iban === '' || isValidIBAN(iban), {
-    message: 'IBAN inválido.',
-    params: { name: 'is-valid-iban' },
-  }),
+    .nullish(z.string())
+    .check(z.refine((nif) => !nif || patternOf('ptFiscalNumber').test(nif), 'NIF inválido.')),
+  iban: z.string().check(
+    z.refine((iban) => iban === '' || isValidIBAN(iban), {
+      message: 'IBAN inválido.',
+      params: { name: 'is-valid-iban' },
+    }),
+  ),
 });
 
 export type EditProfileForm = z.infer<typeof editProfileAreaSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { patternOf } from './patterns';
 
@@ -14,7 +14,9 @@ type NameMessages = { tooLong?: string; required?: string; invalid?: string };
 export const nameField = ({ tooLong, required, invalid }: NameMessages = {}) =>
   z
     .string()
-    .trim()
-    .max(NAME_MAX_LENGTH, tooLong)
-    .min(1, required)
-    .regex(patternOf('safeInput'), invalid);
+    .check(
+      z.trim(),
+      z.maxLength(NAME_MAX_LENGTH, tooLong),
+      z.minLength(1, required),
+      z.regex(patternOf('safeInput'), invalid),
+    );

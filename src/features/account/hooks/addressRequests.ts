@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api, pathSegment, sendChange } from '@/app/api';
 import type { AddressInput, EditedAddress, SavedAddress } from '../types';
 
 const savedAddressSchema = z.looseObject({
   id: z.union([z.string(), z.number()]),
-  alias: z.string().nullish(),
+  alias: z.nullish(z.string()),
   fullName: z.string(),
   address1: z.string(),
-  address2: z.string().nullish(),
+  address2: z.nullish(z.string()),
   postcode: z.string(),
   city: z.string(),
   country: z.string(),
   phone: z.string(),
-  tin: z.string().nullish(),
+  tin: z.nullish(z.string()),
   default: z.boolean(),
 });
 
@@ -24,7 +24,7 @@ export async function getAddresses(): Promise<SavedAddress[]> {
   const { data } = await api.get<unknown>('/addresses');
   return addressBookSchema
     .parse(data)
-    .map((address) => ({ ...address, alias: address.alias ?? '' }) as SavedAddress);
+    .map((address) => ({ ...address, alias: address.alias ?? '' }));
 }
 
 export async function createAddress(input: AddressInput): Promise<void> {

@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api } from '@/app/api';
 import { useIsSignedIn } from '@/app/user';
@@ -10,9 +10,9 @@ const SETTINGS_STALE_TIME_MS = 300_000;
 
 // Only an object is a settings record; a member it lacks reads as off.
 const settingsSchema = z.looseObject({
-  active: z.boolean().optional(),
-  newsletterSubscription: z.boolean().optional(),
-  priceAlert: z.boolean().optional(),
+  active: z.optional(z.boolean()),
+  newsletterSubscription: z.optional(z.boolean()),
+  priceAlert: z.optional(z.boolean()),
 });
 
 /** GET "/setting": the user's notification settings; an answer that is no record fails. */

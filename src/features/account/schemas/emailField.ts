@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A required e-mail address; the format is checked only once something is typed. */
-export const requiredEmailField = z
-  .string()
-  .min(1, { error: 'E-mail é obrigatório!' })
-  .pipe(z.email({ error: 'E-mail deve conter o formato correto!' }));
+export const requiredEmailField = z.pipe(
+  z.string().check(z.minLength(1, { error: 'E-mail é obrigatório!' })),
+  z.email({ error: 'E-mail deve conter o formato correto!' }),
+);

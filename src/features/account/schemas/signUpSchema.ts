@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { newPasswordField } from '../components/PasswordStrength';
 import { nameField } from '../forms/nameField';
@@ -11,7 +11,7 @@ import { nameField } from '../forms/nameField';
 export const signUpSchema = z.object({
   firstName: nameField(),
   lastName: nameField(),
-  email: z.email().min(1),
+  email: z.email().check(z.minLength(1)),
   password: newPasswordField,
 });
 

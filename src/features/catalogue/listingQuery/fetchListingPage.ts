@@ -2,11 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { api } from '@/app/api';
 import { toListingPage } from './paging';
-import {
-  productListingBasePageSchema,
-  type ListingPage,
-  type ProductListingBasePage,
-} from './types';
+import { productListingBasePageSchema, type ListingPage } from './types';
 
 /** Fetches one page of a listing; a body that is not a listing page fails the request. */
 export async function fetchListingPage(
@@ -17,5 +13,5 @@ export async function fetchListingPage(
   const response = await api.get<unknown>(path, config);
   // The schema checks what the cards cannot do without; the rest travels as the server sent it.
   const checked = productListingBasePageSchema.parse(response.data);
-  return toListingPage(checked as unknown as ProductListingBasePage, page);
+  return toListingPage(checked, page);
 }

@@ -1,7 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { discountCampaignSchema, productSummaryListSchema } from '@/shared/model/schemas';
-import type { DiscountCampaign, ProductSummary } from '@/shared/model/types';
 
 /** The `field` values of filter groups that the listings act on. */
 export const FilterGroupField = {
@@ -20,19 +19,19 @@ export const sortOptionSchema = z.looseObject({
 export const filterOptionSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
   label: z.string(),
-  url: z.string().optional(),
+  url: z.optional(z.string()),
   active: z.boolean(),
-  count: z.number().optional(),
-  quantity: z.number().optional(),
-  field: z.string().optional(),
+  count: z.optional(z.number()),
+  quantity: z.optional(z.number()),
+  field: z.optional(z.string()),
 });
 
 export const filterGroupSchema = z.looseObject({
-  field: z.string().optional(),
+  field: z.optional(z.string()),
   title: z.string(),
-  filters: z.array(filterOptionSchema).optional().default([]),
-  min: z.number().optional(),
-  max: z.number().optional(),
+  filters: z._default(z.optional(z.array(filterOptionSchema)), []),
+  min: z.optional(z.number()),
+  max: z.optional(z.number()),
 });
 
 /**
@@ -41,27 +40,19 @@ export const filterGroupSchema = z.looseObject({
  */
 export const productListingBasePageSchema = z.looseObject({
   data: productSummaryListSchema,
-  rows: z.number().positive(),
+  rows: z.number().check(z.positive()),
   total: z.number(),
-  sort: z.array(sortOptionSchema).optional(),
-  filtersGroups: z.array(filterGroupSchema).optional(),
-  pageSettings: z.looseObject({ discountCampaign: discountCampaignSchema }).optional(),
-  meta: z.looseObject({ h1: z.string().optional() }).optional(),
+  sort: z.optional(z.array(sortOptionSchema)),
+  filtersGroups: z.optional(z.array(filterGroupSchema)),
+  pageSettings: z.optional(z.looseObject({ discountCampaign: discountCampaignSchema })),
+  meta: z.optional(z.looseObject({ h1: z.optional(z.string()) })),
 });
 
 export type SortOption = z.infer<typeof sortOptionSchema>;
 export type FilterOption = z.infer<typeof filterOptionSchema>;
 export type FilterGroup = z.infer<typeof filterGroupSchema>;
 /** A listing page as the app reads it; the fields the schema leaves unchecked travel as sent. */
-export type ProductListingBasePage = {
-  data: ProductSummary[];
-  rows: number;
-  total: number;
-  sort?: SortOption[];
-  filtersGroups?: FilterGroup[];
-  pageSettings?: { discountCampaign?: DiscountCampaign };
-  meta?: { h1?: string };
-};
+export type ProductListingBasePage = z.infer<typeof productListingBasePageSchema>;
 
 /** A page as the paged hooks keep it: its number's successor and how far it reaches. */
 export type ListingPage = ProductListingBasePage & { nextPage: number; offset: number };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const id = z.union([z.string(), z.number()]);
 
@@ -17,7 +17,7 @@ const discussionSchema = z.object({
 export const discussionsPageSchema = z.object({
   data: z.array(discussionSchema),
   total: z.number(),
-  size: z.number().positive(),
+  size: z.number().check(z.positive()),
 });
 
 export const discussionMessageSchema = z.object({

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The purchase records as the server sends them: only what the app reads is checked, and an
 // optional field may also come as null.
 
 const text = z.string();
 const identifier = z.union([z.string(), z.number()]);
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish();
+const optional = <T extends z.ZodMiniType>(schema: T) => z.nullish(schema);
 
 const orderFileSchema = z.looseObject({ bvName: text, originalName: text });
 
@@ -57,9 +57,9 @@ export const purchaseSchema = z.looseObject({
   createdAt: text,
   isPaid: z.boolean(),
   totalPrice: z.number(),
-  state: text.optional(),
-  paymentMethod: z
-    .looseObject({
+  state: z.optional(text),
+  paymentMethod: z.optional(
+    z.looseObject({
       method: text,
       data: optional(
         z.looseObject({
@@ -69,8 +69,8 @@ export const purchaseSchema = z.looseObject({
           paymentExpirationDate: optional(text),
         }),
       ),
-    })
-    .optional(),
+    }),
+  ),
   orders: optional(z.array(sellerOrderSchema)),
   deliveryAddress: optional(addressSchema),
   billingAddress: optional(addressSchema),
@@ -80,5 +80,5 @@ export const purchasesPageSchema = z.looseObject({
   data: z.array(purchaseSchema),
   total: z.number(),
   // A page size of 0 would never reach the end of the list.
-  rows: z.number().int().positive(),
+  rows: z.number().check(z.int(), z.positive()),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { discountCampaignSchema } from '@/shared/model/schemas';
 import type { ProductBasePage } from '../types';
@@ -18,17 +18,17 @@ const productSchema = z.looseObject({
   variations: z.array(z.unknown()),
   availableOfferFilters: z.array(z.unknown()),
   settings: z.looseObject({}),
-  topBoxOffer: offerSchema.optional(),
+  topBoxOffer: z.optional(offerSchema),
 });
 
 export const productBasePageSchema = z.looseObject({
   product: productSchema,
-  breadcrumb: z.array(z.unknown()).optional(),
+  breadcrumb: z.optional(z.array(z.unknown())),
   // A campaign the page can't read is left out, as on the other pages: the product still shows.
-  pageSettings: z
-    .looseObject({ discountCampaign: discountCampaignSchema })
-    .optional()
-    .catch(undefined),
+  pageSettings: z.catch(
+    z.optional(z.looseObject({ discountCampaign: discountCampaignSchema })),
+    undefined,
+  ),
 });
 
 /** The base page when the answer has the shape the page relies on; throws otherwise. */

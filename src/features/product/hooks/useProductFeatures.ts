@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api, pathSegment } from '@/app/api';
 import type { ProductFeatureSet } from '../types';
@@ -7,21 +7,22 @@ import { FIVE_MINUTES_MS, isProductId, productDetailKeys } from './productDetail
 
 // A name or value is drawn as text: a number is read as its digits, a missing one as nothing,
 // and anything else (an object, a list) fails the fetch instead of the screen.
-const featureText = z
-  .union([z.string(), z.number().transform(String)])
-  .nullish()
-  .transform((text) => text ?? '');
+const numberAsText = z.pipe(z.number(), z.transform(String));
+const featureText = z.pipe(
+  z.nullish(z.union([z.string(), numberAsText])),
+  z.transform((text) => text ?? ''),
+);
 
 const featureSetSchema = z.looseObject({
-  featuresGroup: z
-    .array(
+  featuresGroup: z.nullish(
+    z.array(
       z.looseObject({
-        name: z.union([z.string(), z.number().transform(String)]),
+        name: z.union([z.string(), numberAsText]),
         features: z.array(z.looseObject({ name: featureText, value: featureText })),
       }),
-    )
-    .nullish(),
-  description: z.string().nullish(),
+    ),
+  ),
+  description: z.nullish(z.string()),
 });
 
 export async function getProductFeatures(productId: number): Promise<ProductFeatureSet> {

@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api, pathSegment } from '@/app/api';
 import type { PriceHistorySeries } from '../types';
@@ -14,7 +14,9 @@ const seriesSchema = z
     maxAxis: z.number(),
     data: z.array(z.looseObject({})),
   })
-  .refine((series) => series.minAxis <= series.maxAxis, 'The price axis ends below its start');
+  .check(
+    z.refine((series) => series.minAxis <= series.maxAxis, 'The price axis ends below its start'),
+  );
 
 export async function getProductPriceHistory(
   productId: number,

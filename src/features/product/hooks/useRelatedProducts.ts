@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api, pathSegment } from '@/app/api';
 import type { RelatedProducts } from '../types';

@@ -1,5 +1,5 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api, type InfinitePage } from '@/app/api';
 import { useIsSignedIn } from '@/app/user';

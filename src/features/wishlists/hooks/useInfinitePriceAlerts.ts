@@ -4,7 +4,7 @@ import {
   useInfiniteQuery,
   useQuery,
 } from '@tanstack/react-query';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api, pathSegment, type InfinitePage } from '@/app/api';
 import { useIsSignedIn } from '@/app/user';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * The five requirements of a new password, in the order they are shown. Each is tested on the
@@ -19,4 +19,6 @@ export function meetsPasswordRequirements(password: string): boolean {
 }
 
 /** A form field holding a new password: not empty and meeting all five requirements. */
-export const newPasswordField = z.string().min(1).refine(meetsPasswordRequirements);
+export const newPasswordField = z
+  .string()
+  .check(z.minLength(1), z.refine(meetsPasswordRequirements));

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { api } from '@/app/api';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
 
 /** The answer to every sign-in request: the access token of the signed-in shopper. */
-export const signInResponseSchema = z.object({ token: z.string().min(1) });
+export const signInResponseSchema = z.object({ token: z.string().check(z.minLength(1)) });
 
 export type SignInResponse = z.infer<typeof signInResponseSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const CHAT_PATTERN_MESSAGE = 'Campo inválido.';
 /** Shown under a message field whose send failed, until the next send. */
@@ -21,11 +21,11 @@ export function hasFirstLineMarkup(text: string): boolean {
 
 /** A chat message: trimmed, not empty, without markup on its first line. */
 export const chatSchema = z.object({
-  message: z
-    .string()
-    .trim()
-    .min(1)
-    .refine((text) => !hasFirstLineMarkup(text), CHAT_PATTERN_MESSAGE),
+  message: z.string().check(
+    z.trim(),
+    z.minLength(1),
+    z.refine((text) => !hasFirstLineMarkup(text), CHAT_PATTERN_MESSAGE),
+  ),
 });
 
 export type ChatForm = z.input<typeof chatSchema>;
