@@ -150,7 +150,7 @@ function firstLoadBundles(bundles: { file: string; text: string }[]) {
  * The most the scripts the page loads first may weigh, gzip-compressed as servers send them. It
  * sits just above today's weight, so that what grows the first load is noticed where it lands.
  */
-const FIRST_LOAD_CEILING_KB = 705;
+const FIRST_LOAD_CEILING_KB = 700;
 
 /**
  * The bundles the page loads first must not carry the scanner nor later screens' libraries, nor
