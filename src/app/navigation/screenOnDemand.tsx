@@ -39,9 +39,6 @@ function ScreenLoadFailure({ onRetry }: CodeLoadFailureProps) {
   );
 }
 
-/** A screen fetched on its first visit, which can also be fetched ahead of it. */
-export type ScreenOnDemand<Props extends object> = OnDemand<Props>;
-
 /**
  * A screen whose code is fetched on its first visit, or earlier by `prefetch`: the browser build
  * splits each `import()` into a chunk of its own. The screen's place shows `fallback` (a header
@@ -51,6 +48,6 @@ export type ScreenOnDemand<Props extends object> = OnDemand<Props>;
 export function screenOnDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = <ScreenLoadPending />,
-): ScreenOnDemand<Props> {
+): OnDemand<Props> {
   return componentOnDemand(load, { Failure: ScreenLoadFailure, fallback });
 }

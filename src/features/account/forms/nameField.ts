@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 import { patternOf } from './patterns';
 
 /** The longest first or last name an account takes. */
-export const NAME_MAX_LENGTH = 32;
+const NAME_MAX_LENGTH = 32;
 
 type NameMessages = { tooLong?: string; required?: string; invalid?: string };
 

@@ -21,7 +21,7 @@ export async function getSettings(): Promise<UserSettings> {
   return settingsSchema.parse(data) as UserSettings;
 }
 
-export const settingsQuery = queryOptions({
+const settingsQuery = queryOptions({
   queryKey: accountKeys.settings(),
   queryFn: getSettings,
 });

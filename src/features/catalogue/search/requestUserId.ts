@@ -6,7 +6,7 @@ import { useIsSignedIn, type UserProfile } from '@/app/user';
 import { userQuery } from '@/app/user/useUser';
 
 /** Whose search suggestions these are when no signed-in user's profile is cached. */
-export const ANONYMOUS_USER = 'anonymous';
+const ANONYMOUS_USER = 'anonymous';
 
 const userOf = (profile: UserProfile | undefined) =>
   profile?.userId ? String(profile.userId) : ANONYMOUS_USER;

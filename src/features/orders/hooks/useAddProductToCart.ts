@@ -11,7 +11,7 @@ import { cartItemsCountQuery } from './useCartItemsCount';
 const CART_LIMIT = 10;
 
 /** Puts one cart line into the signed-in user's cart; the answer is not read. */
-export async function addProductToCart({
+async function addProductToCart({
   price,
   productId,
   quantity,

@@ -4,7 +4,7 @@ import { api } from '@/app/api';
 import { ACCOUNT_REQUEST_TIME_LIMIT_MS } from '../accountRequestTimeLimit';
 
 /** The answer to every sign-in request: the access token of the signed-in shopper. */
-export const signInResponseSchema = z.object({ token: z.string().check(z.minLength(1)) });
+const signInResponseSchema = z.object({ token: z.string().check(z.minLength(1)) });
 
 export type SignInResponse = z.infer<typeof signInResponseSchema>;
 

@@ -2,7 +2,7 @@ import { STORE_IMAGES_URL } from '@/app/config';
 import type { SellerOrder } from '../../types';
 
 /** A product's picture in a purchase's strip. */
-export type ProductThumbnail = { productId: string | number; name: string; imageUrl: string };
+type ProductThumbnail = { productId: string | number; name: string; imageUrl: string };
 
 /**
  * One thumbnail per product line, sellers first and then their products, repeats kept. A product

@@ -6,7 +6,7 @@ import { pageIsolationFailure } from '@/app/platform/webView';
 import { useAccessToken, webViewCookies } from '@/app/user';
 import { signInCookie } from './signInCookie';
 
-export type CartWebSession =
+type CartWebSession =
   /** The steps are under way: nothing of the page is drawn yet. */
   | { status: 'pending' }
   /** The jar is as the session wants it: the web view may be drawn, signed in from its first load. */
